@@ -1,0 +1,19 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Addresses and credentials are build settings (EXPO_PUBLIC_* at build time, see
+// src/Utils/buildSettings.ts). This file only carries the app's identity.
+const config: ExpoConfig = {
+  name: 'Tevanolu',
+  slug: 'tevanolu',
+  version: '1.0.0',
+  scheme: 'tevanolu',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#fbefd7',
+  android: { package: 'com.tevanolu' },
+  ios: { bundleIdentifier: 'com.tevanolu', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Tevanolu', backgroundColor: '#fbefd7' },
+  plugins: ['expo-secure-store'],
+};
+
+export default config;

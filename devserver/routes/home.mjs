@@ -1,0 +1,93 @@
+// Home data: upcoming events (from today), the vrat categories and the social icons.
+import { bucketUrl, envelope, hexId, siteUrl } from '../lib.mjs';
+
+const MONTHS = [
+  ['January', 'जनवरी'],
+  ['February', 'फ़रवरी'],
+  ['March', 'मार्च'],
+  ['April', 'अप्रैल'],
+  ['May', 'मई'],
+  ['June', 'जून'],
+  ['July', 'जुलाई'],
+  ['August', 'अगस्त'],
+  ['September', 'सितंबर'],
+  ['October', 'अक्टूबर'],
+  ['November', 'नवंबर'],
+  ['December', 'दिसंबर'],
+];
+const DAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
+
+// Days from today and names of the demo events; the first one is always today.
+const UPCOMING = [
+  [0, 'Pradosh Vrat', 'प्रदोष व्रत'],
+  [4, 'Purnima Vrat', 'पूर्णिमा व्रत'],
+  [11, 'Sankashti Chaturthi', 'संकष्टी चतुर्थी'],
+  [19, 'Ekadashi Vrat', 'एकादशी व्रत'],
+];
+
+/** A `CalendarEvent` for a day; the id depends on the day and title only. */
+export function calendarEvent(day, title, titleHi) {
+  const [month, monthHi] = MONTHS[day.getMonth()];
+  const dd = String(day.getDate()).padStart(2, '0');
+  const year = String(day.getFullYear());
+  return {
+    _id: hexId(`event:${year}-${month}-${dd}:${title}`),
+    date: `${dd} ${month} ${year}`,
+    dayHi: DAYS_HI[day.getDay()],
+    title,
+    titleHi,
+    month,
+    monthHi,
+    year,
+  };
+}
+
+export function homeEvents(now = new Date()) {
+  return UPCOMING.map(([offset, title, titleHi]) => {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    return calendarEvent(day, title, titleHi);
+  });
+}
+
+export const FESTIVAL_CATEGORY_ID = '65a0ca6333b5c20b487eddad';
+
+export function vratCategories(req) {
+  const festivalPicture = bucketUrl(req, 'calendar/1705036385778.png');
+  const sharePicture = bucketUrl(req, 'app/images/share.jpeg');
+  return [
+    {
+      _id: FESTIVAL_CATEGORY_ID,
+      title: 'Festival',
+      titleHi: 'त्योहार तिथि',
+      image: festivalPicture,
+    },
+    {
+      _id: hexId('category:Navratri'),
+      title: 'Navratri',
+      titleHi: 'नवरात्रि',
+      image: festivalPicture,
+    },
+    { _id: hexId('category:Ekadashi'), title: 'Ekadashi', titleHi: 'एकादशी', image: sharePicture },
+    { _id: hexId('category:Purnima'), title: 'Purnima', titleHi: 'पूर्णिमा', image: festivalPicture },
+    { _id: hexId('category:Pradosh'), title: 'Pradosh', titleHi: 'प्रदोष', image: sharePicture },
+  ];
+}
+
+export const SOCIAL_NAMES = ['youtube', 'instagram', 'facebook'];
+
+export function socialLinks(req) {
+  const pictures = ['app/images/share.jpeg', 'calendar/1705036385778.png', 'app/images/share.jpeg'];
+  return SOCIAL_NAMES.map((name, i) => ({
+    url: siteUrl(req, `social/${name}`),
+    image: bucketUrl(req, pictures[i]),
+  }));
+}
+
+export default [
+  {
+    method: 'GET',
+    path: 'api/screen/home',
+    reply: (req) =>
+      envelope({ events: homeEvents(), calCat: vratCategories(req), social: socialLinks(req) }),
+  },
+];

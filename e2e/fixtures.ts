@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** Talks to the dev server's control endpoints. */
+export class DevServer {
+  constructor(private readonly page: Page) {}
+
+  async reset() {
+    await this.page.request.post('/__control/reset');
+  }
+
+  async fault(fault: Record<string, unknown>) {
+    await this.page.request.post('/__control/fault', { data: fault });
+  }
+
+  async content(path: string, value: unknown) {
+    await this.page.request.put('/__control/content', { data: { path, value } });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.page.request.get('/__control/requests')).json();
+  }
+
+  async analytics(): Promise<{ name: string; params: Record<string, unknown> }[]> {
+    return (await this.page.request.get('/__control/analytics')).json();
+  }
+}
+
+/** Reads the running app's state through the web build's test hook. */
+export async function appState(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (globalThis as { __tevanolu?: { store: { getState(): { user: unknown } } } })
+      .__tevanolu;
+    return hooks?.store.getState().user as Record<string, unknown> | undefined;
+  });
+}
+
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((a) => {
+    const hooks = (globalThis as { __tevanolu?: { store: { dispatch(x: unknown): void } } })
+      .__tevanolu;
+    hooks?.store.dispatch(a);
+  }, action);
+}
+
+// Every test starts from the demo content, with no faults and an empty request log.
+export const test = base.extend<{ devServer: DevServer }>({
+  devServer: [
+    async ({ page }, use) => {
+      const server = new DevServer(page);
+      await server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

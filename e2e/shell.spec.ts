@@ -1,0 +1,47 @@
+import { appState, dispatch, expect, test } from './fixtures';
+
+test.describe('the app shell', () => {
+  test('opens on the start-up screen over the cream background, Devanagari rendered', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    const background = await page
+      .getByTestId('App.main')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(251, 239, 215)');
+
+    // Devanagari glyphs have real widths (no missing-glyph boxes of one fixed size).
+    const text = page.getByText('जल्द आ रहा है (Coming soon)');
+    await expect(text).toBeVisible();
+    const box = await text.boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(100);
+  });
+
+  test('shows the offline strip while the browser is offline, and drops it when back', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    const strip = page.getByText('Ofline, Please connect to network');
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(strip).toBeHidden();
+
+    await context.setOffline(true);
+    await expect(strip).toBeVisible();
+    await context.setOffline(false);
+    await expect(strip).toBeHidden();
+  });
+
+  test('reading settings changed through the state survive a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await dispatch(page, { type: 'app/setUtils', payload: { lang: 'en', fontSize: 16 } });
+
+    await page.reload();
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect
+      .poll(async () => (await appState(page))?.utils)
+      .toEqual({ lang: 'en', fontSize: 16 });
+  });
+});

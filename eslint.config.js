@@ -1,0 +1,88 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Device and native libraries are reached only through src/platform/.
+const deviceLibraries = [
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/slider',
+  '@react-native-firebase/*',
+  'expo-application',
+  'expo-audio',
+  'expo-clipboard',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-location',
+  'expo-notifications',
+  'expo-print',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-video',
+  'expo-web-browser',
+  'lottie-react-native',
+  'react-native-maps',
+  'react-native-track-player',
+  'react-native-view-shot',
+  'react-native-webview',
+  'sp-react-native-in-app-updates',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.jest-cache/*',
+      '.metro-cache/*',
+      'bench/out/*',
+      'test-results/*',
+      'playwright-report/*',
+      'devserver/content/*',
+    ],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Jest's mock factories load modules with require().
+    files: ['test/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: deviceLibraries,
+              message: 'Device and native libraries are used only through src/platform/.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Native modules are reached through src/platform/nativeModules.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

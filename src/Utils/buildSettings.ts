@@ -1,0 +1,37 @@
+// Settings of the build, read from EXPO_PUBLIC_* variables when the bundle is made.
+// Every default points at the local dev server (`npm start`), so a plain checkout runs.
+// Each variable is named in full: the bundler inlines only literal process.env reads.
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+const withSlash = (url: string) => `${trimSlash(url)}/`;
+
+const devServer = trimSlash(process.env.EXPO_PUBLIC_DEV_SERVER || 'http://localhost:4000');
+
+/** The web site: scheme and host only, no path (shared links put the route right after it). */
+const siteUrl = trimSlash(process.env.EXPO_PUBLIC_SITE_URL || 'http://localhost:4001');
+
+const bucketUrl = withSlash(process.env.EXPO_PUBLIC_BUCKET_URL || `${devServer}/bucket/`);
+
+export const buildSettings = {
+  apiUrl: withSlash(process.env.EXPO_PUBLIC_API_URL || `${devServer}/api/`),
+  bucketUrl,
+  legacyUrl: withSlash(process.env.EXPO_PUBLIC_LEGACY_URL || `${devServer}/legacy/`),
+  siteUrl,
+  downloadPage: `${siteUrl}/download`,
+  storeUrl: {
+    android:
+      process.env.EXPO_PUBLIC_STORE_URL_ANDROID ||
+      `${siteUrl}/store/android?id=com.tevanolu&hl=en_IN&gl=US`,
+    ios: process.env.EXPO_PUBLIC_STORE_URL_IOS || `${siteUrl}/store/ios`,
+  },
+  storeBadge: {
+    android: process.env.EXPO_PUBLIC_STORE_BADGE_ANDROID || `${bucketUrl}badges/android.png`,
+    ios: process.env.EXPO_PUBLIC_STORE_BADGE_IOS || `${bucketUrl}badges/ios.png`,
+  },
+  signInProvider: {
+    url: process.env.EXPO_PUBLIC_PROVIDER_URL || `${devServer}/provider/`,
+    clientId: process.env.EXPO_PUBLIC_PROVIDER_CLIENT_ID || 'tvdev001',
+    // No value lives in the repository; it is supplied to the build. Never log or show it.
+    clientSecret: process.env.EXPO_PUBLIC_PROVIDER_CLIENT_SECRET || '',
+  },
+} as const;

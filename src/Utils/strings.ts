@@ -1,0 +1,7 @@
+// Bilingual messages shared by several screens: Hindi first, English in brackets.
+export const strings = {
+  offline: 'Ofline, Please connect to network',
+  loading: 'Loading...',
+  okay: 'ठीक है (Okay)',
+  somethingWentWrong: 'कुछ गलत हो गया ! (Something Went Wrong!)',
+} as const;

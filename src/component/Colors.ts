@@ -1,0 +1,18 @@
+/** The palette. A shade is a palette value with two hex digits of opacity appended. */
+export const Colors = {
+  colorBlack: '#000000',
+  colorOrange: '#ff8607',
+  bgColor: '#eaedf8',
+  colorPrimary: '#fbefd7',
+  colorSecondPrimary: '#ff8607',
+  colorPrimaryLight: '#fff9ed',
+  colorRed: '#ff0000',
+  colorWhite: '#ffffff',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+/** A palette name the palette lacks gives no colour, so the platform default applies. */
+export function paletteColor(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(Colors, name) ? Colors[name as ColorName] : undefined;
+}

@@ -1,0 +1,23 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Built-in pictures shown by the home screen, its grid and the start-up dialogs. */
+export const Images = {
+  luckyNumberGif: require('./img/lucky.gif'),
+  logo: require('./img/logo.png'),
+  luckyDayGif: require('./img/luckyday.gif'),
+  birthDayGif: require('./img/birthday.gif'),
+  frameImage: require('./img/celebration.png'),
+  backgroundImage: require('./img/b_katha.jpg'),
+  blackCross: require('./img/close.png'),
+  calendarGif: require('./img/calendar.gif'),
+  malaGif: require('./img/mala.gif'),
+  diyaGif: require('./img/diya_gif.gif'),
+  chalisaGif: require('./img/chalisa.gif'),
+  bhajanGif: require('./img/bhajan.gif'),
+  mantraGif: require('./img/mantra_gif.gif'),
+  wallpaperGif: require('./img/wallpaper.gif'),
+  horosGif: require('./img/rashifal.gif'),
+  soundGif: require('./img/sound_gif.gif'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageName = keyof typeof Images;

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Colors } from '@/component/Colors';
+import { launchScreen } from '@/platform/launchScreen';
+import { nativeModules } from '@/platform/nativeModules';
+import { network } from '@/platform/network';
+import { exposeTestHooks } from '@/platform/testHooks';
+import { strings } from '@/Utils/strings';
+
+import { Navigation } from './navigation/Navigation';
+import { navigationRef } from './navigation/navigationRef';
+import { OfflineStrip } from './OfflineStrip';
+import { getAppStore } from './state/store';
+
+/** The root: state, network watch, native receiver and launch screen, and the stack. */
+export function App() {
+  const { store } = getAppStore();
+  // undefined until the first network report; null when a report leaves it open
+  const [connected, setConnected] = useState<boolean | null | undefined>(undefined);
+  const [topInset, setTopInset] = useState(0);
+
+  useEffect(() => {
+    nativeModules.registerReceiver();
+    const unsubscribe = network.subscribe((report) => setConnected(report.isConnected));
+    launchScreen.hide();
+    exposeTestHooks({ store, navigation: navigationRef });
+    return unsubscribe;
+  }, [store]);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.root}>
+        {/* Seen only until the main layer has been drawn over it. */}
+        <Text style={styles.loading}>{strings.loading}</Text>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <StatusBar barStyle="dark-content" backgroundColor="#ffffff" translucent={false} />
+            <View
+              style={[styles.main, { paddingTop: Platform.OS === 'ios' ? topInset : 0 }]}
+              testID="App.main"
+            >
+              <View style={styles.stack}>
+                <Navigation setHeaderHeight={setTopInset} />
+              </View>
+              {connected !== true && <OfflineStrip />}
+            </View>
+          </NavigationContainer>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorPrimary },
+  loading: { position: 'absolute', top: '51%', left: '43%', color: 'red' },
+  main: { ...StyleSheet.absoluteFill, backgroundColor: Colors.colorPrimary },
+  stack: { flex: 1 },
+});

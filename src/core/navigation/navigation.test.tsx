@@ -1,0 +1,45 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/renderApp';
+
+import { navigationRef } from './navigationRef';
+import { ROUTE_NAMES, RouteName } from './RouteName';
+
+jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the screen stack', () => {
+  it('has 89 routes, each key its name in capitals but HOROSFAL', () => {
+    expect(ROUTE_NAMES).toHaveLength(89);
+    expect(new Set(ROUTE_NAMES).size).toBe(89);
+    for (const [key, name] of Object.entries(RouteName)) {
+      expect(key).toBe(name === 'RashiFal' ? 'HOROSFAL' : name.toUpperCase());
+    }
+  });
+
+  it('opens at "Splash", and every route name opens its screen with its parameters', async () => {
+    renderApp();
+    await screen.findByTestId('Splash.placeholder');
+
+    for (const name of ROUTE_NAMES) {
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: { probe: name } })));
+      await waitFor(() => expect(currentRoute()).toBe(name));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ probe: name });
+    }
+  });
+
+  it.each(['kahanidetail', 'calender', 'KahaniDetail', 'NoSuchScreen', ''])(
+    'a name that is no route ("%s") changes nothing',
+    async (name) => {
+      renderApp();
+      await screen.findByTestId('Splash.placeholder');
+      const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+      spy.mockRestore();
+      expect(currentRoute()).toBe('Splash');
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    },
+  );
+});

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from '@/component/PlaceholderScreen';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { ScreenMap } from '@/core/navigation/screenMap';
+
+export const accountScreens = {
+  [RouteName.LOGIN]: PlaceholderScreen,
+  [RouteName.MYACCOUNT]: PlaceholderScreen,
+  [RouteName.BLOGS]: PlaceholderScreen,
+  [RouteName.CONTACTUS]: PlaceholderScreen,
+  [RouteName.CONTACTUSDETAIL]: PlaceholderScreen,
+} satisfies ScreenMap;

@@ -1,0 +1,20 @@
+import { PlaceholderScreen } from '@/component/PlaceholderScreen';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { ScreenMap } from '@/core/navigation/screenMap';
+
+export const calendarScreens = {
+  [RouteName.CALENDER]: PlaceholderScreen,
+  [RouteName.CALENDERVIEW]: PlaceholderScreen,
+  [RouteName.EKADASHIVRAT]: PlaceholderScreen,
+  [RouteName.SHIVRATRI]: PlaceholderScreen,
+  [RouteName.PURNIMA]: PlaceholderScreen,
+  [RouteName.PRADOSH]: PlaceholderScreen,
+  [RouteName.AMAVASYA]: PlaceholderScreen,
+  [RouteName.SAVANSOMVARVRAT]: PlaceholderScreen,
+  [RouteName.SANKASTHIVRAT]: PlaceholderScreen,
+  [RouteName.GRAHAN]: PlaceholderScreen,
+  [RouteName.NAVRATRI]: PlaceholderScreen,
+  [RouteName.VRATTYOHAR]: PlaceholderScreen,
+  [RouteName.VRATDETAIL]: PlaceholderScreen,
+  [RouteName.VRATTLIST]: PlaceholderScreen,
+} satisfies ScreenMap;

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from '@/component/PlaceholderScreen';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { ScreenMap } from '@/core/navigation/screenMap';
+
+export const homeScreens = {
+  [RouteName.HOME]: PlaceholderScreen,
+  [RouteName.CLOCK]: PlaceholderScreen,
+  [RouteName.ALARM]: PlaceholderScreen,
+  [RouteName.NOTIFICATION]: PlaceholderScreen,
+  [RouteName.ALLPRODUCTS]: PlaceholderScreen,
+} satisfies ScreenMap;
