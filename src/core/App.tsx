@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { Colors } from '@/component/Colors';
+import { SnackHost } from '@/component/Snack';
 import { launchScreen } from '@/platform/launchScreen';
 import { nativeModules } from '@/platform/nativeModules';
 import { network } from '@/platform/network';
@@ -49,6 +50,7 @@ export function App() {
               </View>
               {connected !== true && <OfflineStrip />}
             </View>
+            <SnackHost />
           </NavigationContainer>
         </Provider>
       </GestureHandlerRootView>

@@ -1,0 +1,148 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppNavigation } from '@/core/navigation/types';
+import { setUtils, useAppDispatch } from '@/core/state';
+import { readingSizes } from '@/Utils/fontSizes';
+
+import { runBackRule, useHardwareBack } from './backRule';
+import { Colors } from './Colors';
+import { Drawer } from './Drawer';
+import { Images } from './Images';
+import { TextPlusMinus } from './TextPlusMinus';
+import { useReadingSettings } from './useReadingSettings';
+import { circleShadow } from './widgetPictures';
+
+export type HeaderProps = {
+  titleHi?: string;
+  titleEn?: string;
+  /** The screen's own back action, in place of going back. */
+  onBack?: () => unknown;
+  isLogo?: boolean;
+  langEnable?: boolean;
+  fontEnable?: boolean;
+  isDrawer?: boolean;
+};
+
+/** The white header bar: back, title, and what the screen asks for. Owns the back key. */
+export const Header = memo(function Header({
+  titleHi,
+  titleEn,
+  onBack,
+  isLogo,
+  langEnable,
+  fontEnable,
+  isDrawer,
+}: HeaderProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { name } = useRoute();
+  const utils = useReadingSettings();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const back = useCallback(() => runBackRule(navigation, onBack), [navigation, onBack]);
+  useHardwareBack(back);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  const toggleLang = () =>
+    dispatch(setUtils({ lang: utils.lang === 'hi' ? 'en' : 'hi', fontSize: utils.fontSize }));
+
+  return (
+    <>
+      <View
+        style={[styles.bar, { width: width / 1.1, paddingVertical: isLogo ? 0 : 10 }]}
+        testID={`${name}.header`}
+      >
+        <View style={styles.left}>
+          <TouchableHighlight
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            underlayColor={Colors.colorPrimary}
+            onPress={back}
+            style={styles.round}
+            testID={`${name}.back`}
+          >
+            <ImageBackground source={circleShadow} style={styles.roundFace}>
+              <Ionicons name="chevron-back" size={24} color={Colors.colorRed} />
+            </ImageBackground>
+          </TouchableHighlight>
+          <Text
+            style={[styles.title, { fontSize: readingSizes(utils.fontSize).title }]}
+            testID={`${name}.headerTitle`}
+          >
+            {(utils.lang === 'hi' ? titleHi : titleEn) ?? ''}
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          {isLogo && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.replace(RouteName.HOME)}
+              testID={`${name}.logo`}
+            >
+              <Image source={Images.logo} style={styles.logo} />
+            </TouchableOpacity>
+          )}
+          {langEnable && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={toggleLang}
+              testID={`${name}.langToggle`}
+            >
+              <ImageBackground source={circleShadow} style={styles.roundFace}>
+                <Text style={styles.langLabel}>{utils.lang === 'en' ? 'En' : 'हिं'}</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          )}
+          {fontEnable && <TextPlusMinus />}
+        </View>
+        {isDrawer && (
+          <TouchableHighlight
+            accessibilityRole="button"
+            accessibilityLabel="Account"
+            underlayColor={Colors.colorPrimary}
+            onPress={() => setDrawerOpen((open) => !open)}
+            style={[styles.round, styles.roundFace]}
+            testID={`${name}.drawerButton`}
+          >
+            <FontAwesome name="user" size={18} color={Colors.colorRed} />
+          </TouchableHighlight>
+        )}
+      </View>
+      <Drawer visible={drawerOpen} closeDrawer={closeDrawer} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'center',
+    height: 55,
+    backgroundColor: Colors.colorWhite,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center' },
+  round: { width: 32, height: 32, borderRadius: 16 },
+  roundFace: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.colorRed, fontWeight: 'bold', marginLeft: 5, flexShrink: 1 },
+  logo: { width: 70, height: 50, resizeMode: 'contain', tintColor: Colors.colorRed },
+  langLabel: { color: Colors.colorRed, fontWeight: 'bold', fontSize: 16 },
+});

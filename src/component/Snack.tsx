@@ -1,0 +1,70 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './Colors';
+
+/** How long a notice stays: the platform snackbar's long duration. */
+export const SNACK_LONG_DURATION_MS = 2750;
+
+type Notice = { id: number; text: string; color: string };
+
+// The notice showing, kept outside React so Snack works from anywhere; one asked for before
+// the host has mounted shows as soon as it does.
+let current: Notice | null = null;
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function publish(notice: Notice | null) {
+  current = notice;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentNotice = () => current;
+
+/** Shows a short notice at the bottom of the window, on red unless `color` says otherwise. */
+export function Snack(text?: string, color?: string): void {
+  lastId += 1;
+  publish({ id: lastId, text: text ?? '', color: color || Colors.colorRed });
+}
+
+/** Mounted once by the root; a new notice replaces the one showing. */
+export function SnackHost() {
+  const notice = useSyncExternalStore(subscribe, currentNotice, currentNotice);
+
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => {
+      if (current === notice) publish(null);
+    }, SNACK_LONG_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  if (!notice) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      <View style={[styles.bar, { backgroundColor: notice.color }]} testID="Snack">
+        <Text style={styles.text} testID="Snack.text">
+          {notice.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, zIndex: 10000 },
+  bar: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+  },
+  text: { color: Colors.colorWhite, fontSize: 14 },
+});

@@ -1,0 +1,57 @@
+import { useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setUtils, useAppDispatch } from '@/core/state';
+
+import { Colors } from './Colors';
+import { useReadingSettings } from './useReadingSettings';
+import { circleShadow } from './widgetPictures';
+
+const SIZES = [
+  { fontSize: 12, hi: 'अ-', en: 'A-' },
+  { fontSize: 14, hi: 'अ', en: 'A' },
+  { fontSize: 16, hi: 'अ+', en: 'A+' },
+] as const;
+
+/** The text-size control: three buttons for 12, 14 and 16, the current one in red. */
+export const TextPlusMinus = memo(function TextPlusMinus() {
+  const utils = useReadingSettings();
+  const dispatch = useAppDispatch();
+  const { name } = useRoute();
+  return (
+    <View style={styles.row}>
+      {SIZES.map((size) => (
+        <Pressable
+          key={size.fontSize}
+          accessibilityRole="button"
+          onPress={() => dispatch(setUtils({ ...utils, fontSize: size.fontSize }))}
+          testID={`${name}.textSize.${size.fontSize}`}
+        >
+          <ImageBackground source={circleShadow} style={styles.button}>
+            <Text
+              style={[
+                styles.label,
+                { color: size.fontSize === utils.fontSize ? Colors.colorRed : Colors.colorBlack },
+              ]}
+            >
+              {utils.lang === 'hi' ? size.hi : size.en}
+            </Text>
+          </ImageBackground>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: 32,
+    height: 32,
+    marginHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppNavigation } from '@/core/navigation/types';
+
+/**
+ * The app's back rule: the screen's own back action, else one screen back, else "Home" in
+ * this screen's place. Whatever throws on the way also ends on "Home", so a back press
+ * never leaves the user without a screen.
+ */
+export function runBackRule(navigation: AppNavigation, onBack?: () => unknown): void {
+  try {
+    if (onBack) {
+      const result = onBack();
+      // the action's result is not ours to judge; a failed promise must not surface
+      if (result instanceof Promise) result.catch(() => undefined);
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.replace(RouteName.HOME);
+    }
+  } catch {
+    try {
+      navigation.replace(RouteName.HOME);
+    } catch {
+      // no stack to replace in: nothing more can be done here
+    }
+  }
+}
+
+/**
+ * Takes the hardware back key while the screen has the focus: `onPress` runs and the press
+ * counts as handled, so the stack's own back handling never sees it. Pass a memoised
+ * `onPress`; a new one registers anew.
+ */
+export function useHardwareBack(onPress: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onPress();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onPress]),
+  );
+}
