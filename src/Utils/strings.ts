@@ -4,4 +4,5 @@ export const strings = {
   loading: 'Loading...',
   okay: 'ठीक है (Okay)',
   somethingWentWrong: 'कुछ गलत हो गया ! (Something Went Wrong!)',
+  linkCannotOpen: 'यह लिंक नहीं खुल सकता (This link cannot be opened)',
 } as const;

@@ -1,3 +1,4 @@
+import { ExternalView } from '@/component/ExternalView';
 import { PlaceholderScreen } from '@/component/PlaceholderScreen';
 import { accountScreens } from '@/screens/Account';
 import { astrologyScreens } from '@/screens/Astrology';
@@ -17,7 +18,7 @@ import type { ScreenMap } from './screenMap';
 
 const coreScreens = {
   [RouteName.SPLASH]: PlaceholderScreen,
-  [RouteName.EXTERNALVIEW]: PlaceholderScreen,
+  [RouteName.EXTERNALVIEW]: ExternalView,
 } satisfies ScreenMap;
 
 const allScreens: ScreenMap = {

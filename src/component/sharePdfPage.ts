@@ -1,0 +1,35 @@
+import { pdf } from '@/platform/pdf';
+import { share, type ShareOutcome } from '@/platform/share';
+
+import { safeFileName } from './shareCard';
+
+export const CARD_WIDTH = 1080;
+export const CARD_HEIGHT = 1920;
+
+/**
+ * Turns a card page into a 1080 x 1920 PDF in the documents folder and opens the share sheet
+ * with it. Ends when the sheet has closed; a failed conversion, a failed share or the user's
+ * dismissal end it quietly (null), since no caller shows anything for them.
+ */
+export async function sharePdfPage(
+  html: string,
+  fileName: string,
+  message?: string,
+): Promise<ShareOutcome | null> {
+  try {
+    const { filePath } = await pdf.htmlToPdf({
+      html,
+      fileName: safeFileName(fileName),
+      width: CARD_WIDTH,
+      height: CARD_HEIGHT,
+    });
+    const url = filePath.startsWith('file://') ? filePath : `file://${filePath}`;
+    return await share.open({
+      url,
+      type: 'application/pdf',
+      ...(message === undefined ? {} : { message }),
+    });
+  } catch {
+    return null;
+  }
+}
