@@ -1,11 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
   StyleSheet,
   Text,
-  TouchableHighlight,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -18,6 +16,7 @@ import { WebView } from '@/platform/WebView';
 import { buildSettings } from '@/Utils/buildSettings';
 import { strings } from '@/Utils/strings';
 
+import { BackButton } from './BackButton';
 import { runBackRule, useHardwareBack } from './backRule';
 import { Colors } from './Colors';
 import { CommonStyles } from './CommonStyles';
@@ -121,18 +120,7 @@ export function ExternalView({ navigation, route }: Props) {
   return (
     <View style={[CommonStyles.container, styles.screen]} testID="ExternalView.screen">
       <View style={styles.titleBar}>
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          underlayColor={Colors.colorPrimary}
-          onPress={back}
-          style={styles.back}
-          testID="ExternalView.back"
-        >
-          <ImageBackground source={circleShadow} style={styles.backFace}>
-            <Ionicons name="chevron-back" size={24} color={Colors.colorBlack} />
-          </ImageBackground>
-        </TouchableHighlight>
+        <BackButton onPress={back} color={Colors.colorBlack} testID="ExternalView.back" />
         <Text style={[CommonStyles.textBlackHeading, styles.title]} testID="ExternalView.title">
           {cutTitle(title)}
         </Text>
@@ -150,8 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  back: { width: 32, height: 32, borderRadius: 16 },
-  backFace: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { marginLeft: 8, flexShrink: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyLogo: { width: 120, height: 120, resizeMode: 'contain', tintColor: Colors.colorPrimary },

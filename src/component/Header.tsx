@@ -1,4 +1,4 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import type { AppNavigation } from '@/core/navigation/types';
 import { setUtils, useAppDispatch } from '@/core/state';
 import { readingSizes } from '@/Utils/fontSizes';
 
+import { BackButton } from './BackButton';
 import { runBackRule, useHardwareBack } from './backRule';
 import { Colors } from './Colors';
 import { Drawer } from './Drawer';
@@ -67,18 +68,7 @@ export const Header = memo(function Header({
         testID={`${name}.header`}
       >
         <View style={styles.left}>
-          <TouchableHighlight
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            underlayColor={Colors.colorPrimary}
-            onPress={back}
-            style={styles.round}
-            testID={`${name}.back`}
-          >
-            <ImageBackground source={circleShadow} style={styles.roundFace}>
-              <Ionicons name="chevron-back" size={24} color={Colors.colorRed} />
-            </ImageBackground>
-          </TouchableHighlight>
+          <BackButton onPress={back} color={Colors.colorRed} testID={`${name}.back`} />
           <Text
             style={[styles.title, { fontSize: readingSizes(utils.fontSize).title }]}
             testID={`${name}.headerTitle`}
