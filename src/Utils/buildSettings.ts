@@ -10,6 +10,12 @@ const devServer = trimSlash(process.env.EXPO_PUBLIC_DEV_SERVER || 'http://localh
 /** The web site: scheme and host only, no path (shared links put the route right after it). */
 const siteUrl = trimSlash(process.env.EXPO_PUBLIC_SITE_URL || 'http://localhost:4001');
 
+/** A coordinate setting, or the fallback when it is missing or not a number. */
+const coordinate = (value: string | undefined, fallback: number) => {
+  const n = value ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+
 const bucketUrl = withSlash(process.env.EXPO_PUBLIC_BUCKET_URL || `${devServer}/bucket/`);
 
 export const buildSettings = {
@@ -33,5 +39,11 @@ export const buildSettings = {
     clientId: process.env.EXPO_PUBLIC_PROVIDER_CLIENT_ID || 'tvdev001',
     // No value lives in the repository; it is supplied to the build. Never log or show it.
     clientSecret: process.env.EXPO_PUBLIC_PROVIDER_CLIENT_SECRET || '',
+  },
+  /** Where the panchang is reckoned (sunrise, local date); New Delhi unless set. */
+  panchangPlace: {
+    latitude: coordinate(process.env.EXPO_PUBLIC_PANCHANG_LAT, 28.6139),
+    longitude: coordinate(process.env.EXPO_PUBLIC_PANCHANG_LON, 77.209),
+    timeZone: process.env.EXPO_PUBLIC_PANCHANG_TZ || 'Asia/Kolkata',
   },
 } as const;
