@@ -1,7 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Addresses and credentials are build settings (EXPO_PUBLIC_* at build time, see
-// src/Utils/buildSettings.ts). This file only carries the app's identity.
+// src/Utils/buildSettings.ts). This file only carries the app's identity and native setup.
+// Push messaging needs the project's Firebase files, which live outside the repository: a
+// phone build passes their paths in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST.
 const config: ExpoConfig = {
   name: 'Tevanolu',
   slug: 'tevanolu',
@@ -10,10 +12,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#fbefd7',
-  android: { package: 'com.tevanolu' },
-  ios: { bundleIdentifier: 'com.tevanolu', supportsTablet: false },
+  android: { package: 'com.tevanolu', googleServicesFile: process.env.GOOGLE_SERVICES_JSON },
+  ios: {
+    bundleIdentifier: 'com.tevanolu',
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tevanolu', backgroundColor: '#fbefd7' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // Firebase's iOS SDK comes as Swift packages linked as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  ],
 };
 
 export default config;

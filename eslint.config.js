@@ -4,6 +4,7 @@ const globals = require('globals');
 
 // Device and native libraries are reached only through src/platform/.
 const deviceLibraries = [
+  '@notifee/react-native',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
@@ -26,6 +27,7 @@ const deviceLibraries = [
   'expo-video',
   'expo-web-browser',
   'lottie-react-native',
+  'react-native-device-info',
   'react-native-maps',
   'react-native-track-player',
   'react-native-view-shot',
@@ -79,6 +81,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['NativeModules'],
               message: 'Native modules are reached through src/platform/nativeModules.ts.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Links are opened and received through src/platform/linking.ts.',
             },
           ],
         },

@@ -34,6 +34,8 @@ export const buildSettings = {
     android: process.env.EXPO_PUBLIC_STORE_BADGE_ANDROID || `${bucketUrl}badges/android.png`,
     ios: process.env.EXPO_PUBLIC_STORE_BADGE_IOS || `${bucketUrl}badges/ios.png`,
   },
+  /** Where named events go; empty: the dev server's event log on the web build, none on phones. */
+  analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || '',
   signInProvider: {
     url: process.env.EXPO_PUBLIC_PROVIDER_URL || `${devServer}/provider/`,
     clientId: process.env.EXPO_PUBLIC_PROVIDER_CLIENT_ID || 'tvdev001',

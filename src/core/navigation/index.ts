@@ -1,4 +1,4 @@
 export { RouteName, ROUTE_NAMES, isRouteName } from './RouteName';
 export type { RouteKey, RouteNameValue } from './RouteName';
 export { navigationRef } from './navigationRef';
-export type { AppNavigation, RootStackParamList, ScreenProps } from './types';
+export type { AppNavigation, RootStackParamList, ScreenProps, ScreenStack } from './types';

@@ -62,4 +62,7 @@ export type RootStackParamList = {
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** The part of a screen stack that code outside the screens needs: opening a route. */
+export type ScreenStack = Pick<AppNavigation, 'navigate'>;
+
 export type ScreenProps<R extends RouteNameValue> = NativeStackScreenProps<RootStackParamList, R>;

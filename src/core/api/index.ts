@@ -1,0 +1,17 @@
+export { isOk } from './envelope';
+export type { ResponseEnvelope } from './envelope';
+export {
+  apiUrl,
+  authorization,
+  fetchJson,
+  jsonHeaders,
+  jsonRequest,
+  multipartHeaders,
+  readJson,
+  tokenOf,
+  withQuery,
+} from './request';
+export type { AuthScheme, QueryValue } from './request';
+export { HEAD_TIMEOUT_MS, REQUEST_FAILED, get, post, put } from './rest';
+export type { PostReply } from './rest';
+export { WebApi } from './webApi';

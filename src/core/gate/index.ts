@@ -1,0 +1,2 @@
+export { authMiddle } from './authMiddle';
+export { useAuthMiddle } from './useAuthMiddle';

@@ -1,0 +1,4 @@
+export { addAnalytic, visitRecord } from './addAnalytic';
+export type { ScreenIdKey, VisitRecord } from './addAnalytic';
+export { screenIdFor } from './screenIdFor';
+export { useScreenId } from './useScreenId';

@@ -1,0 +1,45 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// The project's own lint config, handed over as an object: Jest cannot run the dynamic
+// import ESLint uses to load a config file.
+const eslint = new ESLint({
+  cwd: path.resolve(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function seamErrors(code: string, filePath: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the platform seam in lint', () => {
+  it.each([
+    "import messaging from '@react-native-firebase/messaging';",
+    "import notifee from '@notifee/react-native';",
+    "import * as Application from 'expo-application';",
+    "import * as Linking from 'expo-linking';",
+    "import SpInAppUpdates from 'sp-react-native-in-app-updates';",
+    "import { NativeModules } from 'react-native';",
+    "import { Linking } from 'react-native';",
+  ])('refuses `%s` in a screen', async (line) => {
+    const errors = await seamErrors(`${line}\n`, 'src/screens/Home/Bad.tsx');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/src\/platform/);
+  });
+
+  it('allows the same imports under src/platform/, and the services in a screen', async () => {
+    await expect(
+      seamErrors("import * as Linking from 'expo-linking';\n", 'src/platform/linking.ts'),
+    ).resolves.toEqual([]);
+    await expect(
+      seamErrors(
+        "import { linking } from '@/platform/linking';\nimport { View } from 'react-native';\n",
+        'src/screens/Home/Good.tsx',
+      ),
+    ).resolves.toEqual([]);
+  });
+});
