@@ -13,9 +13,6 @@ import { safeFileName, safePictureUrl, shareCardHtml, timeLine } from './shareCa
 jest.mock('@/platform/capture', () => ({ capture: { captureView: jest.fn() } }));
 jest.mock('@/platform/pdf', () => ({ pdf: { htmlToPdf: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { open: jest.fn() } }));
-jest.mock('@/platform/files', () => ({
-  files: { toDisplayUri: (path: string) => `file://${path}` },
-}));
 
 const captureView = capture.captureView as jest.Mock;
 const htmlToPdf = pdf.htmlToPdf as jest.Mock;
@@ -41,7 +38,7 @@ function renderButton(props: Parameters<typeof LikeShare>[0]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  captureView.mockResolvedValue('/cache/capture-1.png');
+  captureView.mockResolvedValue('file:///cache/capture-1.png');
   htmlToPdf.mockImplementation(async ({ fileName }) => ({
     filePath: `/Documents/${fileName}.pdf`,
   }));
@@ -148,7 +145,7 @@ describe('the card page', () => {
     ['https://example.in/a.png', 'https://example.in/a.png'],
     ['file:///cache/c.png', 'file:///cache/c.png'],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['blob:http://localhost/1', 'blob:http://localhost/1'],
+    ['blob:http://localhost/1', ''],
   ])('takes %s as a picture address: "%s"', (url, expected) => {
     expect(safePictureUrl(url)).toBe(expected);
   });

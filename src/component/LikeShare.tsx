@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 
 import { capture } from '@/platform/capture';
-import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 
 import { Colors } from './Colors';
@@ -67,7 +66,7 @@ export function LikeShare({
     try {
       const picture = await capture.captureView(captureView);
       if (!picture) return;
-      const html = shareCardHtml({ picture: files.toDisplayUri(picture), title, sTime, eTime });
+      const html = shareCardHtml({ picture, title, sTime, eTime });
       await sharePdfPage(html, title || 'Tevanolu App', cardShareMessage(link));
     } catch {
       // a capture that gives nothing ends the flow; nothing is shown

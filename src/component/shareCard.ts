@@ -33,10 +33,10 @@ export function escapeHtml(text: string | number | undefined | null): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** A picture address the page may load (web, data, app file or object URL), else "". */
+/** A picture address the page may load (web, data picture or app file), else "". */
 export function safePictureUrl(url: string | undefined | null): string {
   const trimmed = (url ?? '').trim();
-  return /^(https?:\/\/|data:image\/|file:\/\/|blob:)/i.test(trimmed) ? trimmed : '';
+  return /^(https?:\/\/|data:image\/|file:\/\/)/i.test(trimmed) ? trimmed : '';
 }
 
 /** A link the page may carry: web addresses only, else "#". */
