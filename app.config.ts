@@ -13,7 +13,13 @@ const config: ExpoConfig = {
   android: { package: 'com.tevanolu' },
   ios: { bundleIdentifier: 'com.tevanolu', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Tevanolu', backgroundColor: '#fbefd7' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Photos come from the system's picker: no camera or microphone access is asked for.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // Lets the share service see whether WhatsApp is installed, to share straight to it.
+    ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
+  ],
 };
 
 export default config;

@@ -15,6 +15,12 @@ function fakeHarness(): Harness {
   return { files: fake.files, serve: fake.serveUrl, displayUri: /^file:\/\/\/data\/app\/cache\// };
 }
 
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
 function webHarness(): Harness {
   const replies = new Map<string, { reply: Reply; type?: string }>();
   global.fetch = jest.fn(async (url: string) => {

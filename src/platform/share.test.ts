@@ -117,10 +117,15 @@ describe.each([
 
 describe('share in the browser', () => {
   beforeEach(() => {
+    // a download frees its object URL a while later
+    jest.useFakeTimers();
     jest.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:app/1');
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('hands the share sheet the stored file under its name and type, with the message', async () => {
     const h = webHarness();
@@ -153,6 +158,8 @@ describe('share in the browser', () => {
     );
     expect(clicked).toEqual([{ href: 'blob:app/1', download: 'Tevanolu Suvichar.pdf' }]);
     expect(shared).toEqual([]);
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:app/1');
   });
 
   it('downloads when the browser refuses the share for want of a recent tap', async () => {
