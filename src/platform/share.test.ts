@@ -1,6 +1,15 @@
 import * as fakeFiles from '../../test/fakes/files';
 import * as fakeShare from '../../test/fakes/share';
-import type { ShareService } from './share';
+import { Linking } from 'react-native';
+import Share from 'react-native-share';
+
+import { share as phoneShare, type ShareService } from './share';
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), shareSingle: jest.fn(), isPackageInstalled: jest.fn() },
+  Social: { Whatsapp: 'whatsapp' },
+}));
 
 // The fake share sheet and the browser's share keep one contract; each case runs on both.
 // The browser here is a stub: a navigator with the Web Share API (standing for the user's
@@ -185,5 +194,29 @@ describe('share in the browser', () => {
     await expect(h.share.open({ message: 'Read' })).rejects.toThrow(
       'Sharing is not available in this browser',
     );
+  });
+});
+
+describe('share on phones', () => {
+  it('opens the sheet failing on a dismissal, and names the dismissal as the others do', async () => {
+    jest.mocked(Share.open).mockResolvedValueOnce({ success: true, message: '' });
+    await expect(phoneShare.open({ url: 'data:,', type: 'image/jpeg' })).resolves.toEqual({
+      method: 'share',
+    });
+    expect(Share.open).toHaveBeenCalledWith({
+      url: 'data:,',
+      type: 'image/jpeg',
+      failOnCancel: true,
+    });
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('User did not share'));
+    await expect(phoneShare.open({ message: 'm' })).rejects.toThrow('The share was dismissed');
+  });
+
+  it('asks iOS whether it can open "whatsapp://", and counts a failed check as absent', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
+    await expect(phoneShare.isWhatsAppInstalled()).resolves.toBe(true);
+    expect(canOpen).toHaveBeenCalledWith('whatsapp://');
+    canOpen.mockRejectedValueOnce(new Error('not allowed'));
+    await expect(phoneShare.isWhatsAppInstalled()).resolves.toBe(false);
   });
 });

@@ -34,6 +34,9 @@ export const share = {
     try {
       await Share.open({ ...options, failOnCancel: true });
     } catch (error) {
+      if (/did not share/i.test((error as Error)?.message)) {
+        throw new Error('The share was dismissed');
+      }
       throw failure('The share did not happen', error);
     }
     return { method: 'share' };
