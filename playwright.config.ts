@@ -5,6 +5,8 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT || 4173);
 const sitePort = Number(process.env.E2E_SITE_PORT || 4174);
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// The sign-in provider stand-in's client secret; the web build is made with the same one.
+const providerSecret = process.env.PROVIDER_CLIENT_SECRET || 'devsecret0000000';
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,6 +47,7 @@ export default defineConfig({
     command: `node devserver/server.mjs --port ${port} --site-port ${sitePort} --static dist`,
     url: `http://127.0.0.1:${port}/__control/requests`,
     reuseExistingServer: false,
+    env: { PROVIDER_CLIENT_SECRET: providerSecret },
     timeout: 30_000,
     stdout: 'ignore',
   },

@@ -10,6 +10,11 @@ export default function globalSetup() {
       ...process.env,
       EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${port}`,
       EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${sitePort}`,
+      // the dev server's provider stand-in expects the same (see playwright.config.ts)
+      EXPO_PUBLIC_PROVIDER_CLIENT_SECRET:
+        process.env.EXPO_PUBLIC_PROVIDER_CLIENT_SECRET ||
+        process.env.PROVIDER_CLIENT_SECRET ||
+        'devsecret0000000',
     },
   });
   if (result.status !== 0) throw new Error('The web export failed');

@@ -7,6 +7,11 @@ const root = path.resolve(import.meta.dirname, '..');
 const apiPort = process.env.DEVSERVER_PORT || '4000';
 const sitePort = process.env.DEVSERVER_SITE_PORT || '4001';
 const webPort = process.env.WEB_PORT || '8081';
+// A made-up client secret shared by the sign-in provider stand-in and the app's build.
+const providerSecret =
+  process.env.PROVIDER_CLIENT_SECRET ||
+  process.env.EXPO_PUBLIC_PROVIDER_CLIENT_SECRET ||
+  'devsecret0000000';
 
 const children = [];
 function start(cmd, args, env = {}) {
@@ -41,13 +46,18 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-start('node', ['devserver/server.mjs', '--port', apiPort, '--site-port', sitePort]);
+start('node', ['devserver/server.mjs', '--port', apiPort, '--site-port', sitePort], {
+  PROVIDER_CLIENT_SECRET: providerSecret,
+  // the provider's page returns to the web app, which runs on its own port here
+  PROVIDER_RETURN_URL: process.env.PROVIDER_RETURN_URL || `http://localhost:${webPort}/`,
+});
 start('npx', ['--no-install', 'expo', 'start', '--web', '--port', webPort], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_DEV_SERVER: process.env.EXPO_PUBLIC_DEV_SERVER || `http://localhost:${apiPort}`,
   EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || `http://localhost:${sitePort}`,
+  EXPO_PUBLIC_PROVIDER_CLIENT_SECRET: providerSecret,
 });
 
 setTimeout(() => {

@@ -91,11 +91,15 @@ await step('jest', async () => {
 // The browser tests run against this export, served by the dev server on free ports.
 const apiPort = await freePort();
 const sitePort = await freePort();
+// The sign-in provider stand-in and the build share one client secret, made up for the run.
+const providerSecret = process.env.PROVIDER_CLIENT_SECRET || 'devsecret0000000';
 const e2eEnv = {
   E2E_PORT: String(apiPort),
   E2E_SITE_PORT: String(sitePort),
   EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${apiPort}`,
   EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${sitePort}`,
+  EXPO_PUBLIC_PROVIDER_CLIENT_SECRET: providerSecret,
+  PROVIDER_CLIENT_SECRET: providerSecret,
 };
 let built = false;
 await step('web export', async () => {

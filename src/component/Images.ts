@@ -18,6 +18,8 @@ export const Images = {
   wallpaperGif: require('./img/wallpaper.gif'),
   horosGif: require('./img/rashifal.gif'),
   soundGif: require('./img/sound_gif.gif'),
+  thumbR: require('./img/thumb_r.png'),
+  whatsapp: require('./img/whatsapp.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;
