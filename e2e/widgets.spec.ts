@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { appState, expect, test } from './fixtures';
 
 type Navigation = { navigate(name: string, params?: object): void };
@@ -70,8 +72,46 @@ test.describe('the in-app web view', () => {
     await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
     await openRoute(page, 'ExternalView', { url: `${site}/download`, title: 'Google ' });
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${site}/download`);
     await page.getByTestId('ExternalView.back').click();
     await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+  });
+
+  test('closes itself at the web site root', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openRoute(page, 'ExternalView', { url: `${site}/`, title: 'Google ' });
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('ExternalView.screen')).toHaveCount(0);
+  });
+
+  test('shares the picture as a 1080 x 1920 PDF card, downloaded where no share sheet exists', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    const picture = `${new URL(page.url()).origin}/bucket/app/images/share.jpeg`;
+    await openRoute(page, 'ExternalView', {
+      type: 'image',
+      title: 'आपका राशिफल (12-5-1990)',
+      url: picture,
+    });
+    await expect(page.getByTestId('ExternalView.image')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('ExternalView.share').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Zodiac Result.pdf');
+
+    const text = readFileSync(await file.path()).toString('latin1');
+    expect(text.slice(0, 5)).toBe('%PDF-');
+    const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
+    expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([
+      [0, 0, 1080, 1920],
+    ]);
+    expect(text).toMatch(/\/Subtype \/Image/);
+    // the logo under the picture links to the download page
+    expect(text).toContain(`/URI (${site}/download)`);
   });
 
   test('refuses a script address with a notice', async ({ page }) => {
