@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import type { Page } from '@playwright/test';
+
 import { appState, expect, test } from './fixtures';
 
 type Navigation = { navigate(name: string, params?: object): void };
@@ -7,7 +9,13 @@ type Navigation = { navigate(name: string, params?: object): void };
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
 
-async function openRoute(page: import('@playwright/test').Page, name: string, params?: object) {
+/** The app at its first screen. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+}
+
+async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
     ([route, routeParams]) =>
       (
@@ -21,8 +29,7 @@ test.describe('the shared header', () => {
   test('its language and size buttons change the reading settings, which survive a reload', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'Calender');
     const toggle = page.getByTestId('Calender.langToggle');
     await expect(toggle).toHaveText('हिं');
@@ -54,8 +61,7 @@ test.describe('the shared header', () => {
   test('back returns to the screen below, and from the first screen falls back to "Home"', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'Calender');
     await page.getByTestId('Calender.back').click();
     await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
@@ -68,8 +74,7 @@ test.describe('the shared header', () => {
 
 test.describe('the in-app web view', () => {
   test('opens a page under its title and its back button closes it', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'ExternalView', { url: `${site}/download`, title: 'Google ' });
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');
     await expect(page.locator('iframe')).toHaveAttribute('src', `${site}/download`);
@@ -78,8 +83,7 @@ test.describe('the in-app web view', () => {
   });
 
   test('closes itself at the web site root', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'ExternalView', { url: `${site}/`, title: 'Google ' });
     await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
     await expect(page.getByTestId('ExternalView.screen')).toHaveCount(0);
@@ -88,8 +92,7 @@ test.describe('the in-app web view', () => {
   test('shares the picture as a 1080 x 1920 PDF card, downloaded where no share sheet exists', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     const picture = `${new URL(page.url()).origin}/bucket/app/images/share.jpeg`;
     await openRoute(page, 'ExternalView', {
       type: 'image',
@@ -115,8 +118,7 @@ test.describe('the in-app web view', () => {
   });
 
   test('refuses a script address with a notice', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'ExternalView', { url: 'javascript:alert(1)', title: 'x' });
     await expect(page.getByText('यह लिंक नहीं खुल सकता (This link cannot be opened)')).toBeVisible();
     await expect(page.getByTestId('ExternalView.empty')).toBeVisible();
