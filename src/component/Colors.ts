@@ -8,6 +8,9 @@ export const Colors = {
   colorPrimaryLight: '#fff9ed',
   colorRed: '#ff0000',
   colorWhite: '#ffffff',
+  colorGold: '#fdc85e',
+  colorLightGray: '#d3d3d3',
+  colorGreyVeil: 'rgba(200, 200, 200, 0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
