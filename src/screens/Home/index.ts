@@ -3,6 +3,7 @@ import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
 import { AlarmScreen } from './AlarmScreen';
+import { AllProducts } from './AllProducts';
 import { ClockScreen } from './ClockScreen';
 
 export const homeScreens = {
@@ -10,5 +11,5 @@ export const homeScreens = {
   [RouteName.CLOCK]: ClockScreen,
   [RouteName.ALARM]: AlarmScreen,
   [RouteName.NOTIFICATION]: PlaceholderScreen,
-  [RouteName.ALLPRODUCTS]: PlaceholderScreen,
+  [RouteName.ALLPRODUCTS]: AllProducts,
 } satisfies ScreenMap;
