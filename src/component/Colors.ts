@@ -8,12 +8,19 @@ export const Colors = {
   colorPrimaryLight: '#fff9ed',
   colorRed: '#ff0000',
   colorWhite: '#ffffff',
-  colorGold: '#fdc85e',
-  colorLightGray: '#d3d3d3',
-  colorGreyVeil: 'rgba(200, 200, 200, 0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/**
+ * The few fixed colours single widgets draw with beyond the palette (the clock's veil and
+ * card border, the clock button's gold edge). Kept apart so the palette stays its eight names.
+ */
+export const WidgetColors = {
+  gold: '#fdc85e',
+  lightGray: '#d3d3d3',
+  greyVeil: 'rgba(200, 200, 200, 0.4)',
+} as const;
 
 /** A palette name the palette lacks gives no colour, so the platform default applies. */
 export function paletteColor(name: string): string | undefined {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/component/Button';
-import { Colors } from '@/component/Colors';
+import { Colors, WidgetColors } from '@/component/Colors';
 import { ContentScreen } from '@/component/ContentScreen';
 import { Header } from '@/component/Header';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -71,7 +71,7 @@ export function AlarmScreen({ route }: Props) {
         title="Add To Home"
         width={width / 2}
         backgroundColor={Colors.colorPrimaryLight}
-        borderColor={Colors.colorGold}
+        borderColor={WidgetColors.gold}
         pillStyle={styles.addPill}
         style={styles.addTouch}
         onPress={() => nativeModules.openWidgetPicker('Watch')}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/component/Colors';
+import { Colors, WidgetColors } from '@/component/Colors';
 
 import { hourHand, minuteHand, secondHand, vedicDial } from '../pictures';
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   face: { width: DIAL, height: DIAL },
   dial: { width: DIAL, height: DIAL, resizeMode: 'contain' },
-  disc: { ...centred(DISC), backgroundColor: Colors.colorGreyVeil },
+  disc: { ...centred(DISC), backgroundColor: WidgetColors.greyVeil },
   layer: { ...centred(LAYER), borderRadius: 0, alignItems: 'center' },
   hourHand: {
     width: HAND_WIDTH,

@@ -10,7 +10,7 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { Colors } from '@/component/Colors';
+import { Colors, WidgetColors } from '@/component/Colors';
 import { Utils } from '@/Utils/Utils';
 
 import type { NumeralCard } from '../data/numeralCards';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     left: MARGIN_LEFT,
     backgroundColor: Colors.colorPrimary,
     borderWidth: 0.4,
-    borderColor: Colors.colorLightGray,
+    borderColor: WidgetColors.lightGray,
     borderRadius: 10,
     padding: Utils.gap,
   },
