@@ -1,29 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
-import { appState, expect, test } from './fixtures';
-
-type Navigation = { navigate(name: string, params?: object): void };
+import { appState, expect, openApp, openRoute, test } from './fixtures';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
-
-/** The app at its first screen. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as unknown as { __tevanolu: { navigation: Navigation } }
-      ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-}
 
 test.describe('the shared header', () => {
   test('its language and size buttons change the reading settings, which survive a reload', async ({
