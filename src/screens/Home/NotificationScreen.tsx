@@ -81,10 +81,11 @@ export function NotificationScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.colorPrimary },
   list: { width: '100%', marginTop: 10 },
-  content: { alignItems: 'center', paddingTop: 6 },
+  content: { paddingTop: 6 },
   empty: { color: Colors.colorRed, fontSize: 14, textAlign: 'center', marginTop: 30 },
   card: {
     width: '98%',
+    alignSelf: 'center',
     borderRadius: 5,
     elevation: 5,
     borderWidth: 1,

@@ -2,13 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/component/Colors';
+import { Colors, WidgetColors } from '@/component/Colors';
 
 export type HeadingButton = { label: string; onPress: () => void; testID: string };
 
 type Props = { title: string; buttons: HeadingButton[]; testID?: string };
 
-const BAR_COLORS = [Colors.colorRed, '#ffd400'] as const;
+const BAR_COLORS = [Colors.colorRed, WidgetColors.gold] as const;
 
 /** A row's heading: the red-to-yellow bar, the bold title and its pill buttons. */
 export function RowHeading({ title, buttons, testID }: Props) {
