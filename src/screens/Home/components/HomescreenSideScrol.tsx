@@ -245,7 +245,8 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { resizeMode: 'stretch' },
+  // sized to the rows: on the web a built-in picture otherwise keeps its own size
+  backdrop: { width: '100%', height: '100%', resizeMode: 'stretch' },
   row: { paddingHorizontal: 8 },
   tile: { width: 86, alignItems: 'center', marginHorizontal: 4 },
   circle: {

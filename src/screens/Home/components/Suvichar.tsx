@@ -172,10 +172,12 @@ export const Suvichar = memo(function Suvichar() {
       >
         <View style={styles.column}>
           <Image source={{ uri: panchangBackground }} style={styles.sharedBackground} />
-          <Text style={styles.sharedHeading}>{HEADING}</Text>
-          <View style={styles.sharedQuote}>
-            <Text style={styles.sharedQuoteText}>{quoteText(quote)}</Text>
-            <Text style={styles.sharedAuthor}>{authorText(quote)}</Text>
+          <View style={[styles.sharedTop, { minHeight: (cardWidth * 0.95 * 0.95) / 1.4 }]}>
+            <Text style={styles.sharedHeading}>{HEADING}</Text>
+            <View style={styles.sharedQuote}>
+              <Text style={styles.sharedQuoteText}>{quoteText(quote)}</Text>
+              <Text style={styles.sharedAuthor}>{authorText(quote)}</Text>
+            </View>
           </View>
           <Image source={jaiShriRam} style={styles.jaiShriRam} />
           {pdfMark ? null : (
@@ -199,7 +201,14 @@ const styles = StyleSheet.create({
     backgroundColor: `${Colors.colorOrange}cc`,
   },
   face: { paddingVertical: 22, paddingHorizontal: 14, alignItems: 'center' },
-  faceImage: { borderRadius: 16, resizeMode: 'cover', opacity: 0.35 },
+  // sized to the panel: on the web a built-in picture otherwise keeps its own size
+  faceImage: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 16,
+    resizeMode: 'cover',
+    opacity: 0.35,
+  },
   ornament: {
     position: 'absolute',
     top: 8,
@@ -224,13 +233,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 18,
   },
+  // Out of sight to the left and reaching up from the card's foot, so that on the web it
+  // adds nothing to the page's scrolling either.
   shared: {
     position: 'absolute',
-    top: 0,
+    bottom: 0,
     backgroundColor: Colors.colorPrimary,
     alignItems: 'center',
   },
-  column: { width: '95%', flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  column: { width: '95%', flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  sharedTop: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   sharedBackground: {
     position: 'absolute',
     top: 0,
@@ -238,8 +250,8 @@ const styles = StyleSheet.create({
     aspectRatio: 1.4,
     resizeMode: 'contain',
   },
-  sharedHeading: { color: Colors.colorRed, fontWeight: 'bold', fontSize: 18, marginTop: 40 },
-  sharedQuote: { width: '72%', alignItems: 'center' },
+  sharedHeading: { color: Colors.colorRed, fontWeight: 'bold', fontSize: 18 },
+  sharedQuote: { width: '72%', alignItems: 'center', marginTop: 12 },
   sharedQuoteText: {
     color: Colors.colorBlack,
     fontWeight: 'bold',
@@ -249,5 +261,5 @@ const styles = StyleSheet.create({
   },
   sharedAuthor: { color: Colors.colorBlack, fontSize: 15, marginTop: 8, textAlign: 'center' },
   jaiShriRam: { width: '85%', aspectRatio: 3.75, opacity: 0.5, resizeMode: 'contain' },
-  logo: { width: '25%', aspectRatio: 4, resizeMode: 'contain' },
+  logo: { width: '25%', aspectRatio: 4, resizeMode: 'contain', marginBottom: 16 },
 });
