@@ -179,11 +179,11 @@ describe('the home lower rows', () => {
     await screen.findByTestId('Home.blogTile.4');
     expect(screen.queryByTestId('Home.blogTile.5')).toBeNull();
     expect(Array.from(titled[0]).length).toBeGreaterThan(17);
-    expect(screen.getByTestId('Home.blogTitle.0')).toHaveTextContent(
+    expect(screen.getByTestId('Home.blogTile.0.title')).toHaveTextContent(
       `${Array.from(titled[0]).slice(0, 17).join('')}...`,
     );
-    expect(screen.getByTestId('Home.blogTitle.1')).toHaveTextContent('12345678901234567');
-    expect(screen.getByTestId('Home.blogTitle.2')).toHaveTextContent('12345678901234567...');
+    expect(screen.getByTestId('Home.blogTile.1.title')).toHaveTextContent('12345678901234567');
+    expect(screen.getByTestId('Home.blogTile.2.title')).toHaveTextContent('12345678901234567...');
   });
 
   it('a story reply whose body says 401 opens "Login"', async () => {

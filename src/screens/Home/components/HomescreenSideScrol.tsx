@@ -2,9 +2,7 @@ import { memo, useCallback } from 'react';
 import {
   Image,
   ImageBackground,
-  ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -12,7 +10,6 @@ import {
 import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/component/Colors';
-import { CommonStyles } from '@/component/CommonStyles';
 import { Images } from '@/component/Images';
 import { authMiddle } from '@/core/gate/authMiddle';
 import { RouteName } from '@/core/navigation/RouteName';
@@ -26,6 +23,7 @@ import { vratKathaItems, type VratKathaItem } from '../data/vratKathaItems';
 import { AutoCarousel } from './AutoCarousel';
 import { RowHeading } from './RowHeading';
 import { StoryCard } from './StoryCard';
+import { Tile, TileRow } from './Tiles';
 import { useHomeRows, type Banner, type BlogPost, type Story } from './useHomeRows';
 
 /** Guests open the first four tiles of each gated row. */
@@ -120,28 +118,20 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
           },
         ]}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <TileRow>
         {vratKathaItems.map((item, i) => (
-          <TouchableOpacity
+          <Tile
             key={item.eng_title}
-            accessibilityRole="button"
+            picture={item.image}
+            shape="circle"
+            badge={Images.soundGif}
+            title={item.hindi_title}
+            subtitle={item.eng_title}
             onPress={() => openKatha(item, i)}
-            style={styles.tile}
             testID={`Home.vratTile.${i}`}
-          >
-            <View>
-              <Image source={item.image} style={styles.circle} />
-              <Image source={Images.soundGif} style={styles.sound} />
-            </View>
-            <Text style={styles.tileTitle}>{item.hindi_title}</Text>
-            <Text style={styles.tileSub}>{item.eng_title}</Text>
-          </TouchableOpacity>
+          />
         ))}
-      </ScrollView>
+      </TileRow>
 
       {zones.length > 0 ? (
         <View testID="Home.temples">
@@ -160,26 +150,20 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
               },
             ]}
           />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-          >
+          <TileRow>
             {zones.map((zone, i) => (
-              <TouchableOpacity
+              <Tile
                 key={zone._id ?? i}
-                accessibilityRole="button"
+                picture={uri(zone.image)}
+                shape="circle"
+                title={zone.titleHi}
                 onPress={() =>
                   gate(i) && navigation.navigate(RouteName.MANDIRLIST, { _id: zone._id })
                 }
-                style={styles.tile}
                 testID={`Home.zoneTile.${i}`}
-              >
-                <Image source={uri(zone.image)} style={styles.circle} />
-                <Text style={styles.tileTitle}>{zone.titleHi}</Text>
-              </TouchableOpacity>
+              />
             ))}
-          </ScrollView>
+          </TileRow>
         </View>
       ) : null}
 
@@ -193,27 +177,18 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
           },
         ]}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        testID="Home.blogs"
-      >
+      <TileRow testID="Home.blogs">
         {blogs.slice(0, BLOG_TILES).map((blog, i) => (
-          <TouchableOpacity
+          <Tile
             key={blog._id ?? i}
-            accessibilityRole="button"
+            picture={uri(blog.image)}
+            shape="square"
+            title={blogTileTitle(blog.title)}
             onPress={() => openBlog(blog, i)}
-            style={styles.blogTile}
             testID={`Home.blogTile.${i}`}
-          >
-            <Image source={uri(blog.image)} style={[styles.blogPicture, CommonStyles.shadowIOS]} />
-            <Text style={styles.tileTitle} testID={`Home.blogTitle.${i}`}>
-              {blogTileTitle(blog.title)}
-            </Text>
-          </TouchableOpacity>
+          />
         ))}
-      </ScrollView>
+      </TileRow>
 
       {banners.length > 0 ? (
         <View style={styles.footer} testID="Home.footerBanners">
@@ -247,32 +222,6 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
 const styles = StyleSheet.create({
   // sized to the rows: on the web a built-in picture otherwise keeps its own size
   backdrop: { width: '100%', height: '100%', resizeMode: 'stretch' },
-  row: { paddingHorizontal: 8 },
-  tile: { width: 86, alignItems: 'center', marginHorizontal: 4 },
-  circle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 2,
-    borderColor: Colors.colorWhite,
-    backgroundColor: Colors.colorPrimaryLight,
-  },
-  sound: { position: 'absolute', top: 0, right: -2, width: 20, height: 20 },
-  tileTitle: {
-    marginTop: 5,
-    fontSize: 13,
-    fontWeight: '600',
-    color: Colors.colorBlack,
-    textAlign: 'center',
-  },
-  tileSub: { fontSize: 11, color: Colors.colorBlack, textAlign: 'center' },
-  blogTile: { width: 110, alignItems: 'center', marginHorizontal: 5 },
-  blogPicture: {
-    width: 100,
-    height: 100,
-    borderRadius: 12,
-    backgroundColor: Colors.colorPrimaryLight,
-  },
   footer: { marginTop: 20 },
   bannerSlot: { height: '100%', paddingHorizontal: 6, justifyContent: 'center' },
   bannerFrame: {
