@@ -25,6 +25,10 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // Firebase's iOS SDK comes as Swift packages linked as dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    // Photos come from the system's picker: no camera or microphone access is asked for.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // Lets the share service see whether WhatsApp is installed, to share straight to it.
+    ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
   ],
 };
 

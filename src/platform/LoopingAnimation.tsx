@@ -1,8 +1,8 @@
-// Typing stub until the animation player lands; replaced at merge.
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
 
 export type LoopingAnimationProps = {
+  /** The animation's Lottie JSON. */
   source: object;
   style?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
@@ -10,6 +10,20 @@ export type LoopingAnimationProps = {
   testID?: string;
 };
 
-export function LoopingAnimation({ style, testID }: LoopingAnimationProps) {
-  return <View style={style} testID={testID} />;
+export function LoopingAnimation({
+  source,
+  style,
+  autoPlay = true,
+  loop = true,
+  testID,
+}: LoopingAnimationProps) {
+  return (
+    <LottieView
+      source={source as AnimationObject}
+      style={style}
+      autoPlay={autoPlay}
+      loop={loop}
+      testID={testID}
+    />
+  );
 }

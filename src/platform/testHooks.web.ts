@@ -1,7 +1,15 @@
+import { capture } from './capture';
+import { files } from './files';
+import { pdf } from './pdf';
+import { share } from './share';
 import type { exposeTestHooks as Contract } from './testHooks';
 
-// Browser tests drive the running web app through window.__tevanolu (the store and
-// the navigation container). It carries nothing a page script could not already reach.
+// Browser tests drive the running web app through window.__tevanolu (the store, the
+// navigation container and the file, capture, PDF and share services). It carries nothing a
+// page script could not already reach.
 export const exposeTestHooks: typeof Contract = (hooks) => {
-  (globalThis as { __tevanolu?: Record<string, unknown> }).__tevanolu = hooks;
+  (globalThis as { __tevanolu?: Record<string, unknown> }).__tevanolu = {
+    ...hooks,
+    platform: { capture, files, pdf, share },
+  };
 };
