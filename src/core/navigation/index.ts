@@ -13,3 +13,4 @@ export {
   parseDeepLink,
 } from './targets';
 export type { NavigationTarget, ParsedLink, TargetNavigation, TargetSender } from './targets';
+export { useIncomingRoutes } from './useIncomingRoutes';
