@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { RouteName } from '@/core/navigation/RouteName';
+import type { TargetNavigation } from '@/core/navigation/targets';
 import type { AppNavigation } from '@/core/navigation/types';
 import { setDeviceToken, useAppDispatch, type RootState } from '@/core/state';
 import { network } from '@/platform/network';
@@ -30,22 +31,34 @@ export function useStartUp(navigation: AppNavigation, routeKey: string) {
   const [maintenance, setMaintenance] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
 
+  // A replace from here takes only this screen's own entry: once that has gone (a push took
+  // its place, or an earlier reply already moved on) a later one changes nothing.
+  const ownStack = useMemo<TargetNavigation>(
+    () => ({
+      navigate: navigation.navigate,
+      dispatch: (action) => {
+        if (action.type !== 'REPLACE') return navigation.dispatch(action);
+        const state = navigation.getState();
+        if (!state?.routes.some((route) => route.key === routeKey)) return;
+        navigation.dispatch({ ...action, source: routeKey, target: state.key });
+      },
+    }),
+    [navigation, routeKey],
+  );
+
   useEffect(() => network.subscribe((report) => setConnected(report.isConnected)), []);
 
   useEffect(() => {
     if (connected !== true) return;
     void downloadBGC(dispatch);
-    void initPush((token) => dispatch(setDeviceToken(token)), navigation);
+    void initPush((token) => dispatch(setDeviceToken(token)), ownStack);
     void checkVersion().then(setUpdateNeeded);
-  }, [connected, dispatch, navigation]);
+  }, [connected, dispatch, ownStack]);
 
-  // Replaces only this screen's own entry: once it has gone (a push took its place, or an
-  // earlier reply already moved on) a later move changes nothing.
-  const gotoHome = useCallback(() => {
-    const routes = navigation.getState()?.routes ?? [];
-    if (!routes.some((route) => route.key === routeKey)) return;
-    navigation.dispatch({ ...StackActions.replace(RouteName.HOME), source: routeKey });
-  }, [navigation, routeKey]);
+  const gotoHome = useCallback(
+    () => ownStack.dispatch(StackActions.replace(RouteName.HOME)),
+    [ownStack],
+  );
 
   const leave = useCallback(() => {
     // not cancelled on unmount: the move itself checks that this screen is still there
