@@ -1,4 +1,4 @@
-import { appState, expect, test } from './fixtures';
+import { appState, expect, openApp, test } from './fixtures';
 
 type Navigation = { navigate(name: string, params?: object): void };
 
@@ -20,7 +20,7 @@ test.describe('the shared header', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await openRoute(page, 'Calender');
     const toggle = page.getByTestId('Calender.langToggle');
     await expect(toggle).toHaveText('हिं');
@@ -40,7 +40,7 @@ test.describe('the shared header', () => {
       .toEqual({ lang: 'en', fontSize: 16 });
 
     await page.reload();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
@@ -52,31 +52,35 @@ test.describe('the shared header', () => {
   test('back returns to the screen below, and from the first screen falls back to "Home"', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'Calender');
     await page.getByTestId('Calender.back').click();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
-
-    await page.getByTestId('Splash.back').click();
     await expect(page.getByTestId('Home.placeholder')).toBeVisible();
-    await expect(page.getByTestId('Splash.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __tevanolu: { navigation: { reset(s: object): void } } }
+      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Calender' }] }),
+    );
+    await page.getByTestId('Calender.back').click();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
   });
 });
 
 test.describe('the in-app web view', () => {
   test('opens a page under its title and its back button closes it', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'ExternalView', { url: `${site}/download`, title: 'Google ' });
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');
     await page.getByTestId('ExternalView.back').click();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
   });
 
   test('refuses a script address with a notice', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await openRoute(page, 'ExternalView', { url: 'javascript:alert(1)', title: 'x' });
     await expect(page.getByText('यह लिंक नहीं खुल सकता (This link cannot be opened)')).toBeVisible();
     await expect(page.getByTestId('ExternalView.empty')).toBeVisible();

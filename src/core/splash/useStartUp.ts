@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -24,26 +24,34 @@ export function useStartUp(navigation: AppNavigation, routeKey: string) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const deviceToken = useSelector((root: RootState) => root.user.deviceToken);
-  // undefined until the first report / the first answer of the update check. The navigation
-  // prop is the same object for the screen's whole life, so no pass reruns for it.
+  // undefined until the first report / the first answer of the update check
   const [connected, setConnected] = useState<boolean | null>();
   const [updateNeeded, setUpdateNeeded] = useState<boolean>();
   const [maintenance, setMaintenance] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
 
+  // The navigation prop may be remade while the screen lives; the steps must not rerun for
+  // that, so they reach it through a ref.
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+
   // A replace from here takes only this screen's own entry: once that has gone (a push took
   // its place, or an earlier reply already moved on) a later one changes nothing.
   const ownStack = useMemo<TargetNavigation>(
     () => ({
-      navigate: navigation.navigate,
+      navigate: (...args: Parameters<AppNavigation['navigate']>) =>
+        latest.current.navigate(...args),
       dispatch: (action) => {
-        if (action.type !== 'REPLACE') return navigation.dispatch(action);
-        const state = navigation.getState();
+        const stack = latest.current;
+        if (action.type !== 'REPLACE') return stack.dispatch(action);
+        const state = stack.getState();
         if (!state?.routes.some((route) => route.key === routeKey)) return;
-        navigation.dispatch({ ...action, source: routeKey, target: state.key });
+        stack.dispatch({ ...action, source: routeKey, target: state.key });
       },
     }),
-    [navigation, routeKey],
+    [routeKey],
   );
 
   useEffect(() => network.subscribe((report) => setConnected(report.isConnected)), []);
