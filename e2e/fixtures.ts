@@ -78,6 +78,19 @@ export async function waitForHome(page: Page) {
     .toBe(true);
 }
 
+/** Opens a route of the running app, as a link or a push target would. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as unknown as {
+          __tevanolu: { navigation: { navigate(name: string, params?: object): void } };
+        }
+      ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}
+
 // Every test starts from the demo content, with no faults and an empty request log.
 export const test = base.extend<{ devServer: DevServer }>({
   devServer: [
