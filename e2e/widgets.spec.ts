@@ -29,7 +29,7 @@ test.describe('the shared header', () => {
       .toEqual({ lang: 'en', fontSize: 16 });
 
     await page.reload();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
@@ -44,11 +44,17 @@ test.describe('the shared header', () => {
     await openApp(page);
     await openRoute(page, 'Calender');
     await page.getByTestId('Calender.back').click();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
-
-    await page.getByTestId('Splash.back').click();
     await expect(page.getByTestId('Home.placeholder')).toBeVisible();
-    await expect(page.getByTestId('Splash.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __tevanolu: { navigation: { reset(s: object): void } } }
+      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Calender' }] }),
+    );
+    await page.getByTestId('Calender.back').click();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
   });
 });
 
@@ -59,13 +65,13 @@ test.describe('the in-app web view', () => {
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');
     await expect(page.locator('iframe')).toHaveAttribute('src', `${site}/download`);
     await page.getByTestId('ExternalView.back').click();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
   });
 
   test('closes itself at the web site root', async ({ page }) => {
     await openApp(page);
     await openRoute(page, 'ExternalView', { url: `${site}/`, title: 'Google ' });
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
     await expect(page.getByTestId('ExternalView.screen')).toHaveCount(0);
   });
 
