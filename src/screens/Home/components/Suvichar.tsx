@@ -110,6 +110,7 @@ export const Suvichar = memo(function Suvichar() {
     try {
       await redrawn();
       const picture = await capture.captureView(card, { format: 'jpg' });
+      if (!picture) return;
       await sharePdfPage(generateHTMLWithButton(picture), PDF_NAME, undefined, clear);
     } catch {
       // nothing is shown for a failed capture or conversion
