@@ -59,7 +59,7 @@ test.describe('the shared header', () => {
     await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
 
     await page.getByTestId('Splash.back').click();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
     await expect(page.getByTestId('Splash.placeholder')).toHaveCount(0);
   });
 });
