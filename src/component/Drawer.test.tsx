@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { ROUTE_NAMES } from '@/core/navigation/RouteName';
 import {
   setBgcImage,
   setQuoteNoti,
@@ -26,7 +25,7 @@ import { files, resetFilesFake, serveUrl } from '../../test/fakes/files';
 import { resetKeyValueStorageFake, storedItems } from '../../test/fakes/keyValueStorage';
 import { openedUrls, resetLinkingFake } from '../../test/fakes/linking';
 import { resetShareFake, setShareOutcome, sharedItems } from '../../test/fakes/share';
-import { renderStack } from '../../test/renderStack';
+import { everyRoute, renderStack } from '../../test/renderStack';
 
 import { Drawer, FESTIVAL_CATEGORY } from './Drawer';
 import { CHANGE_NOT_SAVED } from './drawer/NotificationSwitches';
@@ -56,10 +55,6 @@ function Host() {
   );
 }
 
-const everyRoute = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, undefined]),
-) as unknown as Record<string, ComponentType>;
-
 async function openDrawer(user?: UserProfile | null) {
   const view = renderStack({ ...everyRoute, Host }, [{ name: 'Home' }]);
   act(() => {
@@ -72,12 +67,6 @@ async function openDrawer(user?: UserProfile | null) {
   return view;
 }
 
-type View = Awaited<ReturnType<typeof openDrawer>>;
-const current = (view: View) => {
-  const state = view.navigation.getRootState()!;
-  const top = state.routes[state.index];
-  return { name: top.name, params: top.params };
-};
 const drawerShown = () => screen.queryByTestId('Drawer.close') !== null;
 
 let api: ReturnType<typeof installFakeApi>;
@@ -145,7 +134,7 @@ describe('each row leads to its screen and closes the drawer', () => {
   ])('%s (%s)', async (row, user, route, params) => {
     const view = await openDrawer(user);
     fireEvent.press(screen.getByTestId(`Drawer.${row}`));
-    await waitFor(() => expect(current(view)).toEqual({ name: route, params }));
+    await waitFor(() => expect(view.topRoute()).toEqual({ name: route, params }));
     expect(drawerShown()).toBe(false);
   });
 
@@ -163,9 +152,9 @@ describe('each row leads to its screen and closes the drawer', () => {
     holdAnalytics();
     fireEvent.press(screen.getByTestId('Drawer.contact'));
     expect(loggedEvents()).toEqual([{ name: 'contact_us', params: { action: 'Contact us form' } }]);
-    expect(current(view).name).toBe('Host');
+    expect(view.topRoute().name).toBe('Host');
     await act(async () => releaseAnalytics());
-    expect(current(view).name).toBe('ContactUs');
+    expect(view.topRoute().name).toBe('ContactUs');
   });
 });
 

@@ -1,7 +1,14 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { RouteName } from '@/core/navigation/RouteName';
-import { isSignedIn, onLogout, setUser, type AppDispatch, type RootState } from '@/core/state';
+import {
+  clearStoredData,
+  isSignedIn,
+  onLogout,
+  setUser,
+  type AppDispatch,
+  type RootState,
+} from '@/core/state';
 import { analytics } from '@/platform/analytics';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { Utils } from '@/Utils/Utils';
@@ -11,9 +18,6 @@ type Stack = { dispatch(action: NavigationAction): void };
 
 const toLogin = CommonActions.reset({ index: 0, routes: [{ name: RouteName.LOGIN }] });
 
-// Storage that cannot be written must not keep the user from signing out.
-const quietly = (work: () => Promise<void>) => work().catch(() => undefined);
-
 /**
  * Signs the user out: every stored key goes and the state returns to its defaults (the
  * cached header picture stays), then the stack starts again at "Login". A guest only moves.
@@ -21,8 +25,7 @@ const quietly = (work: () => Promise<void>) => work().catch(() => undefined);
 export async function clearUser(store: Store, navigation: Stack): Promise<void> {
   if (isSignedIn(store.getState().user.user)) {
     await analytics.logEvent('logout', { action: 'logout' });
-    await quietly(() => keyValueStorage.removeItem(Utils.userData));
-    await quietly(() => keyValueStorage.clear());
+    await clearStoredData();
     store.dispatch(onLogout());
   }
   navigation.dispatch(toLogin);
@@ -34,6 +37,6 @@ export async function clearUser(store: Store, navigation: Stack): Promise<void> 
  */
 export function disableAccount(store: Store, navigation: Stack): void {
   store.dispatch(setUser(null));
-  void quietly(() => keyValueStorage.removeItem(Utils.userData));
+  keyValueStorage.removeItem(Utils.userData).catch(() => undefined);
   navigation.dispatch(StackActions.replace(RouteName.LOGIN));
 }

@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
-import { ROUTE_NAMES } from '@/core/navigation/RouteName';
 
 import {
   setBgcImage,
@@ -24,7 +21,7 @@ import { envelope, installFakeApi } from '../../../test/fakes/api';
 import { resetKeyValueStorageFake, storedItems } from '../../../test/fakes/keyValueStorage';
 import { nativeModuleCalls, resetNativeModulesFake } from '../../../test/fakes/nativeModules';
 import { emitNetwork, resetNetworkFake } from '../../../test/fakes/network';
-import { renderStack } from '../../../test/renderStack';
+import { everyRoute, renderStack } from '../../../test/renderStack';
 
 import { isBirthday } from './birthday';
 import { BLOCKED_MESSAGE } from './data/homeTables';
@@ -86,11 +83,6 @@ function homeApi(detail: Partial<UserProfile> = {}) {
   });
 }
 
-// every other route stands as a bare marker screen
-const everyRoute = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, undefined]),
-) as unknown as Record<string, ComponentType>;
-
 type Setup = { user?: UserProfile; token?: string; luckyData?: LuckyData; params?: object };
 
 async function openHome({ user, token = 'tk-state', luckyData, params }: Setup = {}) {
@@ -104,12 +96,6 @@ async function openHome({ user, token = 'tk-state', luckyData, params }: Setup =
   await screen.findByTestId('Home.screen');
   return view;
 }
-
-const current = (view: Awaited<ReturnType<typeof openHome>>) => {
-  const state = view.navigation.getRootState();
-  const top = state!.routes[state!.index];
-  return { name: top.name, params: top.params };
-};
 
 beforeEach(() => {
   resetAnalyticsFake();
@@ -165,10 +151,10 @@ describe('the requests of a new home screen', () => {
     expect(screen.queryByTestId('Home.category.Festival')).toBeNull();
 
     fireEvent.press(screen.getByTestId('Home.category.Navratri'));
-    expect(current(view)).toEqual({ name: 'Navratri', params: { data: CATEGORIES[1] } });
+    expect(view.topRoute()).toEqual({ name: 'Navratri', params: { data: CATEGORIES[1] } });
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('Home.category.Ekadashi'));
-    expect(current(view)).toEqual({ name: 'VratTList', params: { data: CATEGORIES[2] } });
+    expect(view.topRoute()).toEqual({ name: 'VratTList', params: { data: CATEGORIES[2] } });
   });
 
   it('failed or refused replies leave their parts out and show nothing', async () => {
@@ -216,7 +202,7 @@ describe('the blocked-account path', () => {
 
     fireEvent.press(screen.getByTestId('AlertDialog.okay'));
     expect(screen.queryByText(BLOCKED_MESSAGE)).toBeNull();
-    expect(current(view).name).toBe('Home');
+    expect(view.topRoute().name).toBe('Home');
   });
 
   it('a 401 to the user refresh brings the ban path to this screen', async () => {
@@ -225,7 +211,7 @@ describe('the blocked-account path', () => {
     expect(await screen.findByText(BLOCKED_MESSAGE)).toBeOnTheScreen();
     expect(view.store.getState().user.user).toEqual({});
     expect(view.store.getState().user.userToken).toBe('tk-state');
-    expect(current(view)).toEqual({ name: 'Home', params: { from: 'ban' } });
+    expect(view.topRoute()).toEqual({ name: 'Home', params: { from: 'ban' } });
   });
 });
 
@@ -343,9 +329,12 @@ describe('the buttons and cards', () => {
     expect(screen.getByTestId('Home.month')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('Home.month'));
     if (opens === 'CalenderView') {
-      expect(current(view)).toEqual({ name: opens, params: { item: { num: String(month + 1) } } });
+      expect(view.topRoute()).toEqual({
+        name: opens,
+        params: { item: { num: String(month + 1) } },
+      });
     } else {
-      expect(current(view).name).toBe(opens ?? 'Home');
+      expect(view.topRoute().name).toBe(opens ?? 'Home');
     }
   });
 
@@ -360,9 +349,9 @@ describe('the buttons and cards', () => {
       holdAnalytics();
       fireEvent.press(screen.getByTestId(id));
       expect(loggedEvents()).toEqual([{ name, params }]);
-      expect(current(view).name).toBe('Home');
+      expect(view.topRoute().name).toBe('Home');
       await act(async () => releaseAnalytics());
-      expect(current(view).name).toBe(route);
+      expect(view.topRoute().name).toBe(route);
     },
   );
 
@@ -390,15 +379,15 @@ describe('the buttons and cards', () => {
     ];
     for (const route of routes) {
       fireEvent.press(screen.getByTestId(`Home.tile.${route}`));
-      expect(current(view)).toEqual({ name: route, params: undefined });
+      expect(view.topRoute()).toEqual({ name: route, params: undefined });
       act(() => view.navigation.goBack());
     }
     fireEvent.press(screen.getByTestId('Home.horoscope'));
-    expect(current(view).name).toBe('RashiFal');
+    expect(view.topRoute().name).toBe('RashiFal');
     act(() => view.navigation.goBack());
 
     fireEvent.press(await screen.findByTestId('Home.nextEvent'));
-    expect(current(view)).toEqual({ name: 'VratDetail', params: { data: EVENTS[0] } });
+    expect(view.topRoute()).toEqual({ name: 'VratDetail', params: { data: EVENTS[0] } });
   });
 
   it.each([
@@ -410,7 +399,7 @@ describe('the buttons and cards', () => {
     const opened = [];
     for (const id of ['puja', 'wishes']) {
       fireEvent.press(screen.getByTestId(`Home.editor.${id}`));
-      opened.push(current(view).name);
+      opened.push(view.topRoute().name);
       act(() => view.navigation.goBack());
     }
     expect(opened).toEqual(expected);
@@ -448,15 +437,15 @@ describe('the buttons and cards', () => {
     const view = await openHome();
     act(() => emitNetwork(true));
     fireEvent.press(await screen.findByTestId('Home.popup.picture'));
-    await waitFor(() => expect(current(view).name).toBe('Calender'));
+    await waitFor(() => expect(view.topRoute().name).toBe('Calender'));
     expect(screen.queryByTestId('Home.popup.picture')).toBeNull();
     act(() => view.navigation.goBack());
 
     fireEvent.press(screen.getByTestId('Home.banner.1'));
     await act(async () => undefined);
-    expect(current(view).name).toBe('Home');
+    expect(view.topRoute().name).toBe('Home');
     fireEvent.press(screen.getByTestId('Home.banner.0'));
-    await waitFor(() => expect(current(view).name).toBe('Chalisa'));
+    await waitFor(() => expect(view.topRoute().name).toBe('Chalisa'));
   });
 
   it('the popup’s Close button closes it without moving', async () => {
@@ -464,6 +453,6 @@ describe('the buttons and cards', () => {
     const view = await openHome();
     fireEvent.press(await screen.findByTestId('Home.popup.close'));
     expect(screen.queryByTestId('Home.popup.picture')).toBeNull();
-    expect(current(view).name).toBe('Home');
+    expect(view.topRoute().name).toBe('Home');
   });
 });

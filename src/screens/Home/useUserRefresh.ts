@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { isOk, post } from '@/core/api';
 import type { ScreenStack } from '@/core/navigation/types';
 import {
+  clearStoredData,
   isSignedIn,
   onLogout,
   setEventNoti,
@@ -15,8 +16,6 @@ import {
   type RootState,
   type UserProfile,
 } from '@/core/state';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { Utils } from '@/Utils/Utils';
 
 import { isBirthday } from './birthday';
 import { BLOCKED_MESSAGE } from './data/homeTables';
@@ -24,9 +23,6 @@ import { BLOCKED_MESSAGE } from './data/homeTables';
 export type MessageDialog = { visible: boolean; type: string; description: string };
 
 const HIDDEN: MessageDialog = { visible: false, type: 'error', description: '' };
-
-// A storage failure must not stop the sign-out of a blocked account.
-const quietly = (work: () => Promise<void>) => work().catch(() => undefined);
 
 /**
  * The signed-in user's refresh ("user/detail") and the blocked-account path, run when the
@@ -66,8 +62,7 @@ export function useUserRefresh(navigation: ScreenStack, params: { from?: string 
 
     if (banned) {
       (async () => {
-        await quietly(() => keyValueStorage.removeItem(Utils.userData));
-        await quietly(() => keyValueStorage.clear());
+        await clearStoredData();
         // The bearer token survives the sign-out.
         const { userToken: token } = store.getState().user;
         store.dispatch(onLogout());
