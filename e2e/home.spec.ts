@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, expect, test, type DevServer } from './fixtures';
+import { appState, dispatch, expect, test, waitForHome, type DevServer } from './fixtures';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
@@ -26,12 +26,8 @@ async function openHome(page: Page, seed?: () => Promise<void>) {
   await page.goto('/');
   await expect.poll(async () => (await appState(page)) !== undefined).toBe(true);
   await seed?.();
-  const home = page.getByTestId('Home.screen');
-  const back = page.getByTestId('Splash.back');
-  // The start-up screen either moves on by itself or, as a stand-in, offers its back button.
-  await expect(home.or(back)).toBeVisible();
-  if (await back.isVisible()) await back.click();
-  await expect(home).toBeVisible();
+  await waitForHome(page);
+  await expect(page.getByTestId('Home.screen')).toBeVisible();
 }
 
 const signIn = (page: Page) => async () => {

@@ -448,9 +448,13 @@ describe('the buttons and cards', () => {
     await waitFor(() => expect(view.topRoute().name).toBe('Chalisa'));
   });
 
-  it('the popup’s Close button closes it without moving', async () => {
+  it('the popup stays behind a screen opened above, and its Close button closes it', async () => {
     homeApi();
     const view = await openHome();
+    await screen.findByTestId('Home.popup.picture');
+    act(() => view.navigation.navigate('Chalisa'));
+    expect(screen.queryByTestId('Home.popup.picture')).toBeNull();
+    act(() => view.navigation.goBack());
     fireEvent.press(await screen.findByTestId('Home.popup.close'));
     expect(screen.queryByTestId('Home.popup.picture')).toBeNull();
     expect(view.topRoute().name).toBe('Home');

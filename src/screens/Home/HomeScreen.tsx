@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -51,6 +52,8 @@ export function HomeScreen({ navigation, route }: Props) {
   const [luckyDay] = useState(() => panchang.weekday === store.getState().user.luckyData?.luckyDay);
   const [wish, setWish] = useState<string | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // A window of this screen must not cover a screen opened above it (by a link or a push).
+  const focused = useIsFocused();
 
   const openRoute = useCallback<Open>(
     (name, params) => (navigation.navigate as unknown as Open)(name, params),
@@ -142,7 +145,7 @@ export function HomeScreen({ navigation, route }: Props) {
           onUser={reported('Drawer', { action: 'open' }, () => setDrawerOpen((shown) => !shown))}
         />
       </View>
-      <HomePopup popup={popup} onOpen={openPopup} onClose={closePopup} />
+      <HomePopup popup={focused ? popup : null} onOpen={openPopup} onClose={closePopup} />
       <AlertDialog
         visible={dialog.visible}
         type={dialog.type}
