@@ -27,11 +27,10 @@ import { PanchangCard } from './components/PanchangCard';
 import { VratCategories } from './components/VratCategories';
 import { randomWish } from './data/homeTables';
 import { usePanchang } from './panchang/usePanchang';
+import { sectionBackground } from './pictures';
 import { useHomeData } from './useHomeData';
 import { useOnline } from './useOnline';
 import { useUserRefresh } from './useUserRefresh';
-
-const sectionPicture = require('@/component/imgNew/bgpr1.jpg');
 
 /** Guests may open this month's calendar from January to March. */
 const MONTH_FREE_COUNT = 4;
@@ -112,7 +111,7 @@ export function HomeScreen({ navigation, route }: Props) {
         />
         {wish !== null && <LuckyCard name={name} luckyData={luckyData} wish={wish} />}
         {birthday && <BirthdayBanner name={name} />}
-        <ImageBackground source={sectionPicture} style={styles.section}>
+        <ImageBackground source={sectionBackground} style={styles.section}>
           {nextEvent && (
             <NextEventCard
               event={nextEvent}

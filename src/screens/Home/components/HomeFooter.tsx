@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SocialIcons } from '@/component/SocialIcons';
 import type { SocialLink } from '@/core/homeData';
 
-const wordmark = require('@/component/imgNew/text.png');
+import { wordmark } from '../pictures';
 
 /** The app's name and the social icons at the end of the home screen. */
 export function HomeFooter({ social }: { social: SocialLink[] | undefined }) {

@@ -5,9 +5,8 @@ import { handleWidgetPicker } from '@/core/navigation';
 import { Utils } from '@/Utils/Utils';
 
 import { tithiLabel, type Panchang } from '../panchang/panchang';
+import { panchangOffline, phoneGif } from '../pictures';
 
-const offlinePicture = require('@/component/img/calendarbg36.png');
-const phoneGif = require('@/component/img/mobile.gif');
 const onlinePicture = { uri: `${Utils.jsonBucketUrl}app/images/calender/backgound2.png` };
 
 type Props = { panchang: Panchang; online: boolean };
@@ -24,7 +23,7 @@ function Pair({ label, value, id }: { label: string; value: string; id: string }
 export function PanchangCard({ panchang, online }: Props) {
   return (
     <ImageBackground
-      source={online ? onlinePicture : offlinePicture}
+      source={online ? onlinePicture : panchangOffline}
       style={styles.picture}
       imageStyle={styles.pictureImage}
       testID="Home.panchang"

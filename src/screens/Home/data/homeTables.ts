@@ -6,6 +6,8 @@ import { Colors } from '@/component/Colors';
 import type { ImageName } from '@/component/Images';
 import { RouteName, type RouteNameValue } from '@/core/navigation/RouteName';
 
+import { prayPicture, wishPicture } from '../pictures';
+
 export type FeatureTile = {
   id: number;
   title: string;
@@ -96,14 +98,14 @@ export type EditorCard = {
 export const EDITOR_CARDS: readonly EditorCard[] = [
   {
     id: 'puja',
-    picture: require('@/component/img/pray.jpg'),
+    picture: prayPicture,
     title: 'हिन्दू  देवी और देवताओ की दैनिक पूजा',
     button: 'पूजा करे',
     opens: RouteName.AARADHANA,
   },
   {
     id: 'wishes',
-    picture: require('@/component/img/wish.png'),
+    picture: wishPicture,
     title: 'अपने प्रियजनो को भेजिए  प्यार भरी  शुभकामनाएं और सन्देश',
     button: 'भेजें',
     opens: RouteName.WISHES,
