@@ -8,8 +8,12 @@ export type ApiCall = {
   body: unknown;
 };
 
-/** A reply: an envelope with HTTP 200, one with another HTTP status, or a network failure. */
-export type ApiReply = { status?: number; body: unknown } | Error;
+/**
+ * A reply: an envelope with HTTP 200, one with another HTTP status, a body that is not JSON
+ * (`rawBody`), or a network failure.
+ */
+export type ApiReply =
+  { status?: number; body: unknown } | { status?: number; rawBody: string } | Error;
 type Route = ApiReply | ((call: ApiCall) => ApiReply) | 'pending';
 
 export const envelope = (data: unknown, statusCode: number | string = 200, extra = {}) => ({
@@ -28,7 +32,7 @@ export function installFakeApi(routes: Record<string, Route> = {}) {
 
   const respond = (reply: ApiReply) => {
     if (reply instanceof Error) throw reply;
-    const text = JSON.stringify(reply.body);
+    const text = 'rawBody' in reply ? reply.rawBody : JSON.stringify(reply.body);
     return { status: reply.status ?? 200, text: async () => text } as unknown as Response;
   };
 

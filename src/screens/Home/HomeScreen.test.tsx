@@ -33,6 +33,9 @@ jest.mock('@/platform/keyValueStorage', () => require('../../../test/fakes/keyVa
 jest.mock('@/platform/nativeModules', () => require('../../../test/fakes/nativeModules'));
 jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
 jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
+// The lower rows and the quote card load and test on their own.
+jest.mock('./components/HomescreenSideScrol', () => ({ HomescreenSideScrol: () => null }));
+jest.mock('./components/Suvichar', () => ({ Suvichar: () => null }));
 
 const EVENTS = [
   { _id: 'ev1', date: '12 May 2026', dayHi: 'मंगलवार', title: 'Pradosh Vrat', titleHi: 'प्रदोष व्रत' },

@@ -19,11 +19,13 @@ import { EditorCards } from './components/EditorCards';
 import { FeatureGrid } from './components/FeatureGrid';
 import { HomeFooter } from './components/HomeFooter';
 import { HomeHeaderBar } from './components/HomeHeaderBar';
+import { HomescreenSideScrol } from './components/HomescreenSideScrol';
 import { HomePopup } from './components/HomePopup';
 import { LuckyCard } from './components/LuckyCard';
 import { MonthButtons } from './components/MonthButtons';
 import { NextEventCard } from './components/NextEventCard';
 import { PanchangCard } from './components/PanchangCard';
+import { Suvichar } from './components/Suvichar';
 import { VratCategories } from './components/VratCategories';
 import { randomWish } from './data/homeTables';
 import { usePanchang } from './panchang/usePanchang';
@@ -125,8 +127,8 @@ export function HomeScreen({ navigation, route }: Props) {
           <VratCategories categories={categories} onOpen={openCategory} />
         </ImageBackground>
         <EditorCards onOpen={openSignedIn} />
-        {/* lower rows (HomescreenSideScrol) */}
-        {/* quote card (Suvichar) */}
+        <HomescreenSideScrol navigation={navigation} />
+        <Suvichar />
         <HomeFooter social={homeData.social} />
       </ScrollView>
       <View style={styles.headerFloat}>

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { handleBannerNavigation } from '@/core/navigation/targets';
 import { setUser, setUserToken } from '@/core/state';
 
-import { envelope, installFetch, type FakeReply } from '../../../test/fakeFetch';
+import { envelope, installFakeApi, type ApiReply } from '../../../test/fakes/api';
 import { renderStack } from '../../../test/renderStack';
 
 import { NotificationScreen } from './NotificationScreen';
@@ -28,8 +28,8 @@ const notices = [
 
 const EMPTY = 'कोई नई अधिसूचना नहीं हैं! \n\n( No New Notification )';
 
-function openInbox(reply: FakeReply = envelope(notices), user?: { _id: string; token: string }) {
-  const fake = installFetch({ 'notification/list/user': reply });
+function openInbox(reply: ApiReply = envelope(notices), user?: { _id: string; token: string }) {
+  const api = installFakeApi({ 'GET notification/list/user': reply });
   const view = renderStack({ Notification: NotificationScreen }, [{ name: 'Calender' }]);
   act(() => {
     if (user) {
@@ -38,7 +38,9 @@ function openInbox(reply: FakeReply = envelope(notices), user?: { _id: string; t
     }
     view.navigation.navigate('Notification');
   });
-  return { ...fake, ...view };
+  // the header's drawer asks for the home data too; only the inbox's own requests count
+  const sent = () => api.calls.filter((c) => c.path.startsWith('notification/list/user'));
+  return { ...view, sent };
 }
 
 beforeEach(() => {
@@ -54,7 +56,7 @@ describe('the notification inbox', () => {
     await act(async () => {});
     expect(screen.getByText('आज का व्रत')).toBeOnTheScreen();
     const request = {
-      url: 'http://localhost:4000/api/notification/list/user?userId=u1',
+      path: 'notification/list/user?userId=u1',
       method: 'GET',
       headers: {
         Accept: 'application/json',
@@ -62,25 +64,25 @@ describe('the notification inbox', () => {
         Authorization: 'Bareer tk',
       },
     };
-    expect(sent).toEqual([expect.objectContaining(request)]);
+    expect(sent()).toEqual([expect.objectContaining(request)]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
     await act(async () => jest.advanceTimersByTime(1999));
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(sent).toEqual([expect.objectContaining(request), expect.objectContaining(request)]);
+    expect(sent()).toEqual([expect.objectContaining(request), expect.objectContaining(request)]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(sent).toHaveLength(3);
+    expect(sent()).toHaveLength(3);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('asks for a guest with an empty user id and token', async () => {
     const { sent } = openInbox();
     await screen.findByText('आज का व्रत');
-    expect(sent[0].url).toMatch(/\/notification\/list\/user\?userId=$/);
-    expect(sent[0].headers.Authorization).toBe('Bareer ');
+    expect(sent()[0].path).toBe('notification/list/user?userId=');
+    expect(sent()[0].headers.Authorization).toBe('Bareer ');
   });
 
   it('shows a picture unless `image` is exactly "", and follows a tapped card as the inbox', async () => {
@@ -100,15 +102,15 @@ describe('the notification inbox', () => {
     expect(view.routeNames()).toEqual(['Calender', 'Notification']);
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, ApiReply]>([
     ['an empty list', envelope([])],
     ['a refused request', { body: { statusCode: 401, data: notices } }],
     ['a failed request', new Error('offline')],
-    ['an unreadable reply', { raw: '<html>' }],
+    ['an unreadable reply', { rawBody: '<html>' }],
   ])('keeps the empty-inbox text after %s', async (_, reply) => {
     const { sent } = openInbox(reply);
     await act(async () => jest.advanceTimersByTime(2000));
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent()).toHaveLength(2));
     expect(screen.getByText(EMPTY)).toHaveStyle({ color: '#ff0000', fontSize: 14 });
     expect(screen.queryByTestId('Notification.item.0')).toBeNull();
   });

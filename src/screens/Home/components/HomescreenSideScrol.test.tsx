@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { handleBannerNavigation } from '@/core/navigation/targets';
 import type { AppNavigation } from '@/core/navigation/types';
 import { setStory, setUser, setUserToken, type UserProfile } from '@/core/state';
 
-import { envelope, installFetch, type FakeReply } from '../../../../test/fakeFetch';
-import { renderStack } from '../../../../test/renderStack';
+import { envelope, installFakeApi, type ApiReply } from '../../../../test/fakes/api';
+import { everyRoute, renderStack } from '../../../../test/renderStack';
 import { vratKathaItems } from '../data/vratKathaItems';
 
 import { HomescreenSideScrol } from './HomescreenSideScrol';
@@ -38,31 +37,21 @@ const banner = {
   link: '',
 };
 
-const demo: Record<string, FakeReply> = {
-  'temple/list': envelope(zones),
-  'story/home': envelope({ primary: stories }),
-  'bannerf/list': envelope([banner]),
-  'blog/list': envelope(blogs),
+const demo: Record<string, ApiReply> = {
+  'GET temple/list': envelope(zones),
+  'GET story/home': envelope({ primary: stories }),
+  'GET bannerf/list': envelope([banner]),
+  'GET blog/list': envelope(blogs),
 };
 
 function Home({ navigation }: { navigation: AppNavigation }) {
   return <HomescreenSideScrol navigation={navigation} />;
 }
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text testID={`${route.name}.screen`}>{route.name}</Text>;
-}
-
-const opened = Object.fromEntries(
-  ['Login', 'VratKatha', 'AllVrat', 'MandirList', 'Mandir', 'LocationBased', 'ExternalView']
-    .concat(['Blogs', 'kahaniDetail', 'Kahani'])
-    .map((name) => [name, Opened]),
-);
-
 /** The rows on a home screen opened above "Calender", by a guest or by `user`. */
-async function renderRows(replies: Record<string, FakeReply> = demo, user?: UserProfile) {
-  const fake = installFetch(replies);
-  const view = renderStack({ Home, ...opened }, [{ name: 'Calender' }]);
+async function renderRows(replies: Record<string, ApiReply> = demo, user?: UserProfile) {
+  const api = installFakeApi(replies);
+  const view = renderStack({ ...everyRoute, Home }, [{ name: 'Calender' }]);
   act(() => {
     if (user) view.store.dispatch(setUser(user));
     if (user?.token) view.store.dispatch(setUserToken(user.token));
@@ -70,11 +59,11 @@ async function renderRows(replies: Record<string, FakeReply> = demo, user?: User
   });
   await screen.findByTestId('Home.lowerRows');
   const top = () => view.navigation.getRootState()!.routes.at(-1)!;
-  return { ...fake, ...view, top };
+  return { ...api, ...view, top };
 }
 
-const apiCalls = (sent: { url: string; headers: Record<string, string> }[]) =>
-  sent.map((r) => [r.url.replace(/^.*\/api\//, ''), r.headers.Authorization]);
+const apiCalls = (calls: { path: string; headers: Record<string, string> }[]) =>
+  calls.map((c) => [c.path, c.headers.Authorization]);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -82,7 +71,7 @@ describe('the home lower rows', () => {
   it('loads its four lists once, sending the user id for stories only when signed in', async () => {
     const guest = await renderRows();
     await screen.findByTestId('Home.storyCard.0');
-    expect(apiCalls(guest.sent)).toEqual([
+    expect(apiCalls(guest.calls)).toEqual([
       ['temple/list', 'Bearer '],
       ['story/home', 'Bearer '],
       ['bannerf/list', 'Bearer '],
@@ -90,12 +79,12 @@ describe('the home lower rows', () => {
     ]);
     // signing in later reloads nothing
     act(() => guest.store.dispatch(setUser(member)));
-    expect(guest.sent).toHaveLength(4);
+    expect(guest.calls).toHaveLength(4);
     guest.unmount();
 
     const signedIn = await renderRows(demo, member);
     await screen.findByTestId('Home.storyCard.0');
-    expect(apiCalls(signedIn.sent)).toEqual([
+    expect(apiCalls(signedIn.calls)).toEqual([
       ['temple/list', 'Bearer tk'],
       ['story/home?userId=u1', 'Bearer '],
       ['bannerf/list', 'Bearer '],
@@ -143,7 +132,7 @@ describe('the home lower rows', () => {
     expect(screen.queryByTestId('Home.stories')).toBeNull();
     act(() => view.store.dispatch(setStory(true)));
     expect(screen.getByTestId('Home.storyCard.1')).toBeOnTheScreen();
-    expect(view.sent).toHaveLength(4);
+    expect(view.calls).toHaveLength(4);
   });
 
   it('opens a story by its id, a record without one and "सभी देखे" on the story list', async () => {
@@ -174,7 +163,7 @@ describe('the home lower rows', () => {
     const titled = ['सत्रह अक्षर का शीर्षक', '12345678901234567', '123456789012345678'];
     await renderRows({
       ...demo,
-      'blog/list': envelope(blogs.map((b, i) => ({ ...b, title: titled[i] ?? b.title }))),
+      'GET blog/list': envelope(blogs.map((b, i) => ({ ...b, title: titled[i] ?? b.title }))),
     });
     await screen.findByTestId('Home.blogTile.4');
     expect(screen.queryByTestId('Home.blogTile.5')).toBeNull();
@@ -189,7 +178,7 @@ describe('the home lower rows', () => {
   it('a story reply whose body says 401 opens "Login"', async () => {
     const view = await renderRows({
       ...demo,
-      'story/home': { body: { statusCode: 400, status: 401 } },
+      'GET story/home': { body: { statusCode: 400, status: 401 } },
     });
     await screen.findByTestId('Login.screen');
     expect(view.routeNames()).toEqual(['Calender', 'Home', 'Login']);
@@ -197,10 +186,10 @@ describe('the home lower rows', () => {
 
   it('failed, refused and empty replies leave the katha row and the blog heading alone', async () => {
     await renderRows({
-      'temple/list': envelope([]),
-      'story/home': new Error('offline'),
-      'bannerf/list': { body: { statusCode: 500, data: [banner] } },
-      'blog/list': { raw: 'not json' },
+      'GET temple/list': envelope([]),
+      'GET story/home': new Error('offline'),
+      'GET bannerf/list': { body: { statusCode: 500, data: [banner] } },
+      'GET blog/list': { rawBody: 'not json' },
     });
     await screen.findByText('ब्लॉग (Blog)');
     expect(screen.getByTestId('Home.vratTile.9')).toBeOnTheScreen();

@@ -24,7 +24,7 @@ import { AutoCarousel } from './AutoCarousel';
 import { RowHeading } from './RowHeading';
 import { StoryCard } from './StoryCard';
 import { Tile, TileRow } from './Tiles';
-import { useHomeRows, type Banner, type BlogPost, type Story } from './useHomeRows';
+import { useHomeRows, type BlogPost, type Story } from './useHomeRows';
 
 /** Guests open the first four tiles of each gated row. */
 const FREE_TILES = 4;
@@ -197,8 +197,8 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
             itemWidth={bannerWidth}
             height={width / 2.2}
             intervalMs={3000}
-            keyOf={(banner, i) => banner._id ?? String(i)}
-            renderItem={(banner: Banner, i) => (
+            keyOf={(_, i) => String(i)}
+            renderItem={(banner, i) => (
               <TouchableOpacity
                 accessibilityRole="button"
                 activeOpacity={0.85}

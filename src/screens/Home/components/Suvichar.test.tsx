@@ -16,7 +16,7 @@ import {
   sharedItems,
   whatsAppShares,
 } from '../../../../test/fakes/share';
-import { installFetch, type FakeReply } from '../../../../test/fakeFetch';
+import { installFakeApi, type ApiReply } from '../../../../test/fakes/api';
 import { renderStack } from '../../../../test/renderStack';
 
 import { Suvichar } from './Suvichar';
@@ -30,7 +30,7 @@ jest.mock('@/platform/share', () => require('../../../../test/fakes/share'));
 const QUOTE_URL = `${Utils.jsonBaseUrl}suvichar.json`;
 const kabir = { desc: 'काल करे सो आज कर', author: 'कबीर' };
 const chanakya = { desc: 'विद्या ही मित्र है', author: 'चाणक्य' };
-const file = (data: unknown): FakeReply => ({ body: { data } });
+const file = (data: unknown): ApiReply => ({ body: { data } });
 
 // Only the clock is faked, so the card's own timers and promises run as usual.
 const REAL_TIMERS = [
@@ -52,12 +52,12 @@ function Home() {
   return <Suvichar />;
 }
 
-async function mountCard(reply: FakeReply = file([kabir, chanakya])) {
-  const fake = installFetch({ [QUOTE_URL]: reply });
+async function mountCard(reply: ApiReply = file([kabir, chanakya])) {
+  const api = installFakeApi({ [`GET ${QUOTE_URL}`]: reply });
   const view = renderStack({ Home }, [{ name: 'Home' }]);
-  await waitFor(() => expect(fake.sent).toHaveLength(1));
+  await waitFor(() => expect(api.calls).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { ...fake, ...view };
+  return { ...api, ...view };
 }
 
 const shownQuote = () => [
@@ -85,7 +85,7 @@ describe('the quote of the day', () => {
     expect(drawn.quoteDate).toBe('2024-03-01');
     const shown = JSON.parse(drawn.dailyQuote);
     expect(shownQuote()).toEqual([`“${shown.desc}”`, `- ${shown.author}`]);
-    expect(first.sent[0]).toMatchObject({ url: QUOTE_URL, method: 'GET', headers: {} });
+    expect(first.calls).toEqual([{ method: 'GET', path: QUOTE_URL, headers: {}, body: undefined }]);
     first.unmount();
 
     // Jest runs at UTC+05:30 (jest.config.js): at 05:29 on the 2nd it is still the 1st in UTC
@@ -114,9 +114,9 @@ describe('the quote of the day', () => {
   });
 
   const today = () => new Date().toISOString().slice(0, 10);
-  it.each<[string, FakeReply, () => Record<string, string>]>([
+  it.each<[string, ApiReply, () => Record<string, string>]>([
     ['the fetch fails', new Error('offline'), () => ({})],
-    ['the file is no JSON', { raw: '<html>' }, () => ({})],
+    ['the file is no JSON', { rawBody: '<html>' }, () => ({})],
     ['the file has no list', { body: { quotes: [kabir] } }, () => ({})],
     ['the list is empty', file([]), () => ({})],
     [

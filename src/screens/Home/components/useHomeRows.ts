@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { get, isOk, withQuery, type ResponseEnvelope } from '@/core/api';
 import { RouteName } from '@/core/navigation/RouteName';
-import type { NavigationTarget } from '@/core/navigation/targets';
+import type { Banner } from '@/core/homeData';
 import type { ScreenStack } from '@/core/navigation/types';
 import { isSignedIn } from '@/core/state/appSlice';
 import type { RootState } from '@/core/state/store';
@@ -31,8 +31,6 @@ export type BlogPost = {
   updatedAt?: string;
   tags?: unknown;
 };
-
-export type Banner = NavigationTarget & { _id?: string; image?: string };
 
 export type HomeRows = {
   stories: Story[];
