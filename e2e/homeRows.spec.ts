@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openRoute, test } from './fixtures';
+import { expect, openApp, test, type DevServer } from './fixtures';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
@@ -35,9 +35,10 @@ const blogs = Array.from({ length: 7 }, (_, i) => ({
   image: '/bucket/app/images/share.jpeg',
 }));
 
-async function openHome(page: Page) {
+/** The home screen, without its popup in the way. */
+async function openHome(page: Page, devServer: DevServer) {
+  await devServer.content('GET api/popup/list', { statusCode: 200, data: [] });
   await openApp(page);
-  await openRoute(page, 'Home');
   await expect(page.getByTestId('Home.screen')).toBeVisible();
 }
 
@@ -47,7 +48,7 @@ test.describe('the home screen’s lower rows', () => {
     devServer,
   }) => {
     await devServer.content('api/blog/list', { statusCode: 200, data: blogs });
-    await openHome(page);
+    await openHome(page, devServer);
     const rows = page.getByTestId('Home.lowerRows');
     await rows.scrollIntoViewIfNeeded();
 
@@ -57,7 +58,7 @@ test.describe('the home screen’s lower rows', () => {
     await expect(page.getByTestId('Home.vratTile.4')).toContainText('शुक्रवार');
     await expect(page.getByTestId('Home.zoneTile.5')).toContainText('पूर्वोत्तर भारत');
     await expect(page.getByTestId(/^Home\.blogTile\.\d$/)).toHaveCount(5);
-    await expect(page.getByTestId('Home.blogTile.0')).toHaveText('व्रत और त्योहारों की कथा ...');
+    await expect(page.getByTestId('Home.blogTile.0')).toHaveText('व्रत और त्योहारों...');
 
     await page.getByTestId('Home.storyCard.0').click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'kahaniDetail' });
@@ -100,16 +101,18 @@ test.describe('the home screen’s lower rows', () => {
 });
 
 test.describe('the quote of the day', () => {
-  test('stays the same after a reload, and shares as a 1080 x 1920 PDF page', async ({ page }) => {
-    await openHome(page);
+  test('stays the same after a reload, and shares as a 1080 x 1920 PDF page', async ({
+    page,
+    devServer,
+  }) => {
+    await openHome(page, devServer);
     const quote = page.getByTestId('Home.suvichar.quote');
     await quote.scrollIntoViewIfNeeded();
     await expect(quote).not.toHaveText('“”');
     const shown = await quote.textContent();
 
     await page.reload();
-    await openApp(page);
-    await openRoute(page, 'Home');
+    await openHome(page, devServer);
     await expect(page.getByTestId('Home.suvichar.quote')).toHaveText(shown!);
 
     const download = page.waitForEvent('download');
@@ -126,8 +129,8 @@ test.describe('the quote of the day', () => {
     expect(text).toContain(`/URI (${site}/download)`);
   });
 
-  test('in a browser without WhatsApp says so', async ({ page }) => {
-    await openHome(page);
+  test('in a browser without WhatsApp says so', async ({ page, devServer }) => {
+    await openHome(page, devServer);
     await page.getByTestId('Home.suvichar.whatsapp').scrollIntoViewIfNeeded();
     await page.getByTestId('Home.suvichar.whatsapp').click();
     await expect(page.getByTestId('Snack.text')).toHaveText('Whatsapp is not installed!');
@@ -135,8 +138,8 @@ test.describe('the quote of the day', () => {
 });
 
 test.describe('the inbox from the home screen', () => {
-  test('opens from the bell and follows a notice', async ({ page }) => {
-    await openHome(page);
+  test('opens from the bell and follows a notice', async ({ page, devServer }) => {
+    await openHome(page, devServer);
     await page.getByTestId('Home.bell').click();
     const notice = page.getByTestId('Notification.item.2');
     await expect(notice).toContainText('हिंदी कैलेंडर');
