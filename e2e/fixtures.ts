@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { test as base, expect, type Download, type Page } from '@playwright/test';
 
 export type LoggedRequest = {
   method: string;
@@ -89,6 +91,20 @@ export async function openRoute(page: Page, name: string, params?: object) {
       ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
     [name, params] as const,
   );
+}
+
+/**
+ * A shared picture page as the browser downloads it: the file `name`, one 1080 x 1920 PDF
+ * page holding a picture, and a link area to `link`.
+ */
+export async function expectPicturePdf(file: Download, name: string, link: string) {
+  expect(file.suggestedFilename()).toBe(name);
+  const text = readFileSync(await file.path()).toString('latin1');
+  expect(text.slice(0, 5)).toBe('%PDF-');
+  const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
+  expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([[0, 0, 1080, 1920]]);
+  expect(text).toMatch(/\/Subtype \/Image/);
+  expect(text).toContain(`/URI (${link})`);
 }
 
 // Every test starts from the demo content, with no faults and an empty request log.

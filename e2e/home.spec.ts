@@ -117,14 +117,15 @@ test.describe('the home screen', () => {
     await noPopup(devServer);
     await openHome(page, async () => {
       await signIn(page)();
-      await page.evaluate(() => localStorage.setItem('dailyQuote', 'q'));
+      // a key no screen writes: the quote card stores its quote again once it has loaded
+      await page.evaluate(() => localStorage.setItem('e2e-probe', 'q'));
     });
 
     await expect(page.getByText(BLOCKED)).toBeVisible();
     const state = await appState(page);
     expect(state?.user).toEqual({});
     expect(state?.userToken).toBe(USER.token);
-    expect(await page.evaluate(() => localStorage.getItem('dailyQuote'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('e2e-probe'))).toBeNull();
     await page.getByTestId('AlertDialog.okay').click();
     await expect(page.getByText(BLOCKED)).toBeHidden();
     await expect(page.getByTestId('Home.screen')).toBeVisible();

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type DevServer } from './fixtures';
+import { expect, expectPicturePdf, openApp, test, type DevServer } from './fixtures';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
@@ -118,15 +116,7 @@ test.describe('the quote of the day', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('Home.suvichar.pdf').click();
     const file = await download;
-    expect(file.suggestedFilename()).toBe('Tevanolu Suvichar.pdf');
-    const text = readFileSync(await file.path()).toString('latin1');
-    expect(text.slice(0, 5)).toBe('%PDF-');
-    const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
-    expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([
-      [0, 0, 1080, 1920],
-    ]);
-    expect(text).toMatch(/\/Subtype \/Image/);
-    expect(text).toContain(`/URI (${site}/download)`);
+    await expectPicturePdf(file, 'Tevanolu Suvichar.pdf', `${site}/download`);
   });
 
   test('in a browser without WhatsApp says so', async ({ page, devServer }) => {

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-
-import { appState, expect, openApp, openRoute, test } from './fixtures';
+import { appState, expect, expectPicturePdf, openApp, openRoute, test } from './fixtures';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
@@ -90,17 +88,8 @@ test.describe('the in-app web view', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('ExternalView.share').click();
     const file = await download;
-    expect(file.suggestedFilename()).toBe('Zodiac Result.pdf');
-
-    const text = readFileSync(await file.path()).toString('latin1');
-    expect(text.slice(0, 5)).toBe('%PDF-');
-    const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
-    expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([
-      [0, 0, 1080, 1920],
-    ]);
-    expect(text).toMatch(/\/Subtype \/Image/);
     // the logo under the picture links to the download page
-    expect(text).toContain(`/URI (${site}/download)`);
+    await expectPicturePdf(file, 'Zodiac Result.pdf', `${site}/download`);
   });
 
   test('refuses a script address with a notice', async ({ page }) => {
