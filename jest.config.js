@@ -1,3 +1,8 @@
+// Tests run in the users' time zone, as the browser tests do: dates that wrongly follow UTC
+// or the phone's day show up only where the two differ. (A test file cannot set TZ itself:
+// Jest hands it a copy of the environment.)
+process.env.TZ = 'Asia/Kolkata';
+
 // ESM-only packages that jest-expo resolves through their "react-native" entry.
 const transformAllow = [
   '((jest-)?react-native|@react-native(-community)?)',

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { test as base, expect, type Download, type Page } from '@playwright/test';
 
 export type LoggedRequest = {
   method: string;
@@ -47,6 +49,62 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
       .__tevanolu;
     hooks?.store.dispatch(a);
   }, action);
+}
+
+type StackRoute = { name: string; params?: unknown };
+type Hooks = { navigation: { getRootState(): { routes: StackRoute[] } | undefined } };
+
+/** The routes of the running app's stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<StackRoute[]> {
+  return page.evaluate(() => {
+    const hooks = (globalThis as { __tevanolu?: Hooks }).__tevanolu;
+    return (hooks?.navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({
+      name,
+      params,
+    }));
+  });
+}
+
+/** Loads the app at `path` and waits until the start-up screen has given way to "Home". */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await waitForHome(page);
+}
+
+/** Waits until the start-up screen has given way to "Home". */
+export async function waitForHome(page: Page) {
+  await expect
+    .poll(async () => (await stackRoutes(page)).some((route) => route.name === 'Home'), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+}
+
+/** Opens a route of the running app, as a link or a push target would. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as unknown as {
+          __tevanolu: { navigation: { navigate(name: string, params?: object): void } };
+        }
+      ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}
+
+/**
+ * A shared picture page as the browser downloads it: the file `name`, one 1080 x 1920 PDF
+ * page holding a picture, and a link area to `link`.
+ */
+export async function expectPicturePdf(file: Download, name: string, link: string) {
+  expect(file.suggestedFilename()).toBe(name);
+  const text = readFileSync(await file.path()).toString('latin1');
+  expect(text.slice(0, 5)).toBe('%PDF-');
+  const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
+  expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([[0, 0, 1080, 1920]]);
+  expect(text).toMatch(/\/Subtype \/Image/);
+  expect(text).toContain(`/URI (${link})`);
 }
 
 // Every test starts from the demo content, with no faults and an empty request log.

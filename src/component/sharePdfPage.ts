@@ -9,12 +9,14 @@ export const CARD_HEIGHT = 1920;
 /**
  * Turns a card page into a 1080 x 1920 PDF in the documents folder and opens the share sheet
  * with it. Ends when the sheet has closed; a failed conversion, a failed share or the user's
- * dismissal end it quietly (null), since no caller shows anything for them.
+ * dismissal end it quietly (null), since no caller shows anything for them. `onPdfMade` runs
+ * once the file exists, before the sheet opens, for callers whose busy mark ends there.
  */
 export async function sharePdfPage(
   html: string,
   fileName: string,
   message?: string,
+  onPdfMade?: () => void,
 ): Promise<ShareOutcome | null> {
   try {
     const { filePath } = await pdf.htmlToPdf({
@@ -23,6 +25,11 @@ export async function sharePdfPage(
       width: CARD_WIDTH,
       height: CARD_HEIGHT,
     });
+    try {
+      onPdfMade?.();
+    } catch {
+      // the caller's own bookkeeping must not stop the share
+    }
     const url = filePath.startsWith('file://') ? filePath : `file://${filePath}`;
     return await share.open({
       url,
