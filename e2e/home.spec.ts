@@ -218,7 +218,7 @@ test.describe('the account drawer', () => {
     await page.getByTestId('Home.drawerButton').click();
     await expect(page.getByText('लॉग आउट (Logout)')).toBeVisible();
     await page.getByTestId('Drawer.logout').click();
-    await expect(page.getByTestId('Login.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Login.screen')).toBeVisible();
 
     const keys = await page.evaluate(() => Object.keys(localStorage));
     for (const key of ['USER_DATA', 'vratCat', 'dailyQuote', 'quoteDate']) {

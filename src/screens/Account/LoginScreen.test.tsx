@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceToken } from '@/core/state';
-import { Utils } from '@/Utils/Utils';
 import { buildSettings } from '@/Utils/buildSettings';
 
+import { envelope, installFakeApi, type ApiReply } from '../../../test/fakes/api';
 import { installBackKey } from '../../../test/fakes/backKey';
 import { failUniqueId, resetDeviceFake } from '../../../test/fakes/device';
 import { resetKeyValueStorageFake, storedItems } from '../../../test/fakes/keyValueStorage';
@@ -38,31 +38,22 @@ const SECRET = 'testsecret123456';
 const INVALID_OTP = 'ओटीपी अमान्य! \n ( Invalid OTP )';
 const USER = { _id: 'u1', token: 'tok-u1', name: 'Asha', mobile: '9876543210' };
 
-// ---- a stand-in for the network: replies queued per request, every request recorded ----
+const PROVIDER = buildSettings.signInProvider.url;
+const ROUTES = {
+  check_number: 'POST check_number',
+  login: 'POST login',
+  provider: `POST ${PROVIDER}`,
+} as const;
+type Key = keyof typeof ROUTES;
 
-/** `fail`: the request fails with this error, as fetch does without a network. */
-type Reply = { status?: number; body?: unknown; raw?: string; fail?: string };
-type Answer = Reply | Promise<Reply>;
-type Sent = { url: string; method?: string; headers: Record<string, string>; body: unknown };
-
-let queues: Record<string, Answer[]>;
-let sent: Sent[];
-
-const keyOf = (url: string) =>
-  url === buildSettings.signInProvider.url ? 'provider' : url.replace(Utils.baseUrl, '');
+let api: ReturnType<typeof installFakeApi>;
 
 /** The replies to the next requests of `key`; the last one answers every later request. */
-function answer(key: string, ...answers: Answer[]) {
-  queues[key] = answers;
+function answer(key: Key, ...replies: ApiReply[]) {
+  api.route(ROUTES[key], () => (replies.length > 1 ? replies.shift()! : replies[0]));
 }
 
-function deferred() {
-  let resolve!: (reply: Reply) => void;
-  const promise = new Promise<Reply>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-const requests = (key: string) => sent.filter((r) => keyOf(r.url) === key);
+const requests = (key: Key) => api.calls.filter((c) => `${c.method} ${c.path}` === ROUTES[key]);
 
 beforeEach(() => {
   resetDeviceFake();
@@ -71,28 +62,11 @@ beforeEach(() => {
   resetPushFake();
   resetKeyValueStorageFake();
   jest.replaceProperty(buildSettings.signInProvider, 'clientSecret', SECRET);
-  sent = [];
-  queues = {
-    check_number: [{ body: { statusCode: 200, message: 'OTP sent' } }],
-    login: [{ body: { statusCode: 200, data: USER } }],
-    provider: [{ body: { status: 'SUCCESS', user: { waNumber: '+919123456780' } } }],
-  };
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    sent.push({
-      url,
-      method: init?.method,
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: init?.body === undefined ? undefined : JSON.parse(String(init.body)),
-    });
-    const queue = queues[keyOf(url)] ?? [{ status: 404, body: { statusCode: 404 } }];
-    const reply = await (queue.length > 1 ? queue.shift()! : queue[0]);
-    if (reply.fail) throw new TypeError(reply.fail);
-    return {
-      status: reply.status ?? 200,
-      text: async () => reply.raw ?? JSON.stringify(reply.body),
-    } as Response;
-  }) as typeof fetch;
+  api = installFakeApi({
+    [ROUTES.check_number]: envelope(null, 200, { message: 'OTP sent' }),
+    [ROUTES.login]: envelope(USER),
+    [ROUTES.provider]: { body: { status: 'SUCCESS', user: { waNumber: '+919123456780' } } },
+  });
 });
 
 function openLogin(below: string[] = ['Calender']) {
@@ -152,8 +126,8 @@ describe('the number step', () => {
     await toCodeStep();
     expect(requests('check_number')).toEqual([
       {
-        url: 'http://localhost:4000/api/check_number',
         method: 'POST',
+        path: 'check_number',
         headers: {
           Accept: 'application/json',
           'content-type': 'application/json',
@@ -205,9 +179,9 @@ describe('the number step', () => {
   });
 
   it.each([
-    ['a network failure', { fail: 'Network request failed' }],
+    ['a network failure', new TypeError('Network request failed')],
     ['a blocked-account 401', { status: 401, body: { statusCode: 401 } }],
-    ['a reply that is not JSON', { raw: '<html>' }],
+    ['a reply that is not JSON', { rawBody: '<html>' }],
   ])('after %s shows nothing and lets the user try again', async (_c, reply) => {
     answer('check_number', reply, { body: { statusCode: '200' } });
     openLogin();
@@ -277,8 +251,8 @@ describe('signing in through WhatsApp', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Calender', 'Home']));
     expect(requests('provider')).toEqual([
       {
-        url: 'http://localhost:4000/provider/',
         method: 'POST',
+        path: 'http://localhost:4000/provider/',
         headers: {
           Accept: 'application/json',
           'Content-Type': 'application/json',
@@ -375,8 +349,8 @@ describe('signing in through WhatsApp', () => {
     );
     answer(
       'provider',
-      { fail: `fetch failed: clientSecret=${SECRET}` },
-      { raw: 'oops' },
+      new TypeError(`fetch failed: clientSecret=${SECRET}`),
+      { rawBody: 'oops' },
       { body: { status: 'SUCCESS', user: {} } },
     );
     openLogin();
@@ -442,9 +416,7 @@ describe('the countdown', () => {
 
   it('keeps the overlay for as long as a request is under way, past the countdown', async () => {
     jest.useFakeTimers();
-    const slowSend = deferred();
-    const slowResend = deferred();
-    answer('check_number', slowSend.promise, slowResend.promise);
+    api.route(ROUTES.check_number, 'pending');
     openLogin();
     typeNumber('9876543210');
     press('sendOtp');
@@ -453,7 +425,7 @@ describe('the countdown', () => {
     expect(overlay()).toBeOnTheScreen();
 
     // (under fake timers only waitFor may wait for promises)
-    slowSend.resolve({ body: { statusCode: 200 } });
+    api.answer(ROUTES.check_number, envelope(null));
     await waitFor(() => expect(overlay()).toBeNull());
     expect(screen.getByTestId('Login.countdown').props.children).toBe('00 : 60');
 
@@ -462,7 +434,7 @@ describe('the countdown', () => {
     await waitFor(() => expect(requests('check_number')).toHaveLength(2));
     seconds(3);
     expect(overlay()).toBeOnTheScreen();
-    slowResend.resolve({ body: { statusCode: 200 } });
+    api.answer(ROUTES.check_number, envelope(null));
     await waitFor(() => expect(overlay()).toBeNull());
     screen.unmount();
   });
