@@ -1,8 +1,5 @@
 // Pure rules of the sign-in screen.
 
-/** Sent as `deviceToken` while the phone has no push token. */
-export const PLACEHOLDER_DEVICE_TOKEN = '1234567890';
-
 /** Seconds before a code may be asked for again. */
 export const RESEND_SECONDS = 60;
 

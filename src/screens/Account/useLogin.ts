@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { isOk, post, type PostReply } from '@/core/api';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppNavigation } from '@/core/navigation/types';
+import { PLACEHOLDER_TOKEN } from '@/core/splash/initPush';
 import { setUser, setUserToken, useAppDispatch, type UserProfile } from '@/core/state';
 import type { RootState } from '@/core/state/store';
 import { device } from '@/platform/device';
@@ -14,13 +15,7 @@ import { buildSettings } from '@/Utils/buildSettings';
 import { strings } from '@/Utils/strings';
 
 import { loginTexts } from './data/loginTexts';
-import {
-  PLACEHOLDER_DEVICE_TOKEN,
-  RESEND_SECONDS,
-  isMobileNumber,
-  mobileOfWaNumber,
-  waIdFromLink,
-} from './signIn';
+import { RESEND_SECONDS, isMobileNumber, mobileOfWaNumber, waIdFromLink } from './signIn';
 import { confirmWaId, withoutSecret } from './signInProvider';
 import { claimWaId } from './usedWaIds';
 
@@ -71,7 +66,7 @@ export function useLogin(navigation: AppNavigation) {
     return {
       deviceId,
       deviceType: device.deviceType,
-      deviceToken: deviceToken || PLACEHOLDER_DEVICE_TOKEN,
+      deviceToken: deviceToken || PLACEHOLDER_TOKEN,
     };
   }, [store]);
 
