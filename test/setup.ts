@@ -19,3 +19,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// These libraries throw when imported without their native modules, and the route table
+// reaches them through the in-app web view; tests of the services mock them in detail.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: {}, Social: {} }));
