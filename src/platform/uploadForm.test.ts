@@ -1,5 +1,8 @@
 import { uploadForm } from './uploadForm';
-import { uploadForm as webUploadForm } from './uploadForm.web';
+
+// Both twins in one file: the import resolver would take either name for the web one.
+const { uploadForm: webUploadForm } =
+  jest.requireActual<typeof import('./uploadForm.web')>('./uploadForm.web');
 
 const picture = { fileName: 'me.jpg', uri: 'blob:http://app/1b2c', type: 'image/jpeg' };
 
