@@ -19,6 +19,8 @@ import { useMyAccount } from './useMyAccount';
 
 type Props = ScreenProps<'MyAccount'>;
 
+const HINT = `${Colors.colorBlack}66`;
+
 /** The signed-in user's record as a form: photo, name, mobile, e-mail, birth date and place. */
 export function MyAccountScreen({ navigation }: Props) {
   const scrollRef = useRef<ScrollView>(null);
@@ -49,6 +51,7 @@ export function MyAccountScreen({ navigation }: Props) {
             value={account.name}
             onChangeText={account.onName}
             placeholder={t.namePlaceholder}
+            placeholderTextColor={HINT}
             style={styles.input}
             testID="MyAccount.name"
           />
@@ -58,6 +61,7 @@ export function MyAccountScreen({ navigation }: Props) {
             value={account.mobile}
             editable={false}
             placeholder={t.mobilePlaceholder}
+            placeholderTextColor={HINT}
             style={styles.input}
             testID="MyAccount.mobile"
           />
@@ -67,6 +71,7 @@ export function MyAccountScreen({ navigation }: Props) {
             value={account.email}
             onChangeText={account.onEmail}
             placeholder={t.emailPlaceholder}
+            placeholderTextColor={HINT}
             keyboardType="email-address"
             autoCapitalize="none"
             style={styles.input}
@@ -80,7 +85,10 @@ export function MyAccountScreen({ navigation }: Props) {
             style={[CommonStyles.List, styles.dateRow]}
             testID="MyAccount.dob"
           >
-            <Text style={[CommonStyles.textBlack, !account.dob && styles.placeholder]}>
+            <Text
+              style={[CommonStyles.textBlack, !account.dob && styles.placeholder]}
+              testID="MyAccount.dobText"
+            >
               {account.dob || t.dobPlaceholder}
             </Text>
             <FontAwesome name="calendar" size={18} color={Colors.colorSecondPrimary} />
@@ -93,6 +101,7 @@ export function MyAccountScreen({ navigation }: Props) {
             onFocus={places.onCountryFocus}
             onBlur={places.onCountryBlur}
             placeholder={t.countryPlaceholder}
+            placeholderTextColor={HINT}
             style={styles.input}
             testID="MyAccount.country"
           />
@@ -109,6 +118,7 @@ export function MyAccountScreen({ navigation }: Props) {
             onFocus={places.onStateFocus}
             editable={places.chosenCountry !== null}
             placeholder={t.statePlaceholder}
+            placeholderTextColor={HINT}
             style={styles.input}
             testID="MyAccount.state"
           />
@@ -152,5 +162,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 60, paddingBottom: 40 },
   input: { fontSize: 14, color: Colors.colorBlack, paddingVertical: 6 },
   dateRow: { paddingVertical: 6 },
-  placeholder: { color: `${Colors.colorBlack}66` },
+  placeholder: { color: HINT },
 });
