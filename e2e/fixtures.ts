@@ -49,6 +49,48 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   }, action);
 }
 
+type StackRoute = { name: string; params?: unknown };
+type Hooks = { navigation: { getRootState(): { routes: StackRoute[] } | undefined } };
+
+/** The routes of the running app's stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<StackRoute[]> {
+  return page.evaluate(() => {
+    const hooks = (globalThis as { __tevanolu?: Hooks }).__tevanolu;
+    return (hooks?.navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({
+      name,
+      params,
+    }));
+  });
+}
+
+/** Loads the app at `path` and waits until the start-up screen has given way to "Home". */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await waitForHome(page);
+}
+
+/** Waits until the start-up screen has given way to "Home". */
+export async function waitForHome(page: Page) {
+  await expect
+    .poll(async () => (await stackRoutes(page)).some((route) => route.name === 'Home'), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+}
+
+/** Opens a route of the running app, as a link or a push target would. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as unknown as {
+          __tevanolu: { navigation: { navigate(name: string, params?: object): void } };
+        }
+      ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}
+
 // Every test starts from the demo content, with no faults and an empty request log.
 export const test = base.extend<{ devServer: DevServer }>({
   devServer: [

@@ -29,7 +29,7 @@ declare global {
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+  await expect(page.getByTestId('Splash.screen')).toBeVisible();
 }
 
 /** Makes the card PDF in the page from a capture of the app's root and shares it. */

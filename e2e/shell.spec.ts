@@ -1,17 +1,18 @@
-import { appState, dispatch, expect, test } from './fixtures';
+import { appState, dispatch, expect, test, waitForHome } from './fixtures';
 
 test.describe('the app shell', () => {
   test('opens on the start-up screen over the cream background, Devanagari rendered', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     const background = await page
       .getByTestId('App.main')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(251, 239, 215)');
 
     // Devanagari glyphs have real widths (no missing-glyph boxes of one fixed size).
+    await waitForHome(page);
     const text = page.getByText('जल्द आ रहा है (Coming soon)');
     await expect(text).toBeVisible();
     const box = await text.boundingBox();
@@ -24,7 +25,7 @@ test.describe('the app shell', () => {
   }) => {
     await page.goto('/');
     const strip = page.getByText('Ofline, Please connect to network');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await expect(strip).toBeHidden();
 
     await context.setOffline(true);
@@ -35,11 +36,11 @@ test.describe('the app shell', () => {
 
   test('reading settings changed through the state survive a reload', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await dispatch(page, { type: 'app/setUtils', payload: { lang: 'en', fontSize: 16 } });
 
     await page.reload();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });

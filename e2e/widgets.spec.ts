@@ -1,26 +1,15 @@
-import { appState, expect, test } from './fixtures';
+import { readFileSync } from 'node:fs';
 
-type Navigation = { navigate(name: string, params?: object): void };
+import { appState, expect, openApp, openRoute, test } from './fixtures';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
-
-async function openRoute(page: import('@playwright/test').Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as unknown as { __tevanolu: { navigation: Navigation } }
-      ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-}
 
 test.describe('the shared header', () => {
   test('its language and size buttons change the reading settings, which survive a reload', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'Calender');
     const toggle = page.getByTestId('Calender.langToggle');
     await expect(toggle).toHaveText('हिं');
@@ -40,7 +29,7 @@ test.describe('the shared header', () => {
       .toEqual({ lang: 'en', fontSize: 16 });
 
     await page.reload();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
@@ -52,31 +41,70 @@ test.describe('the shared header', () => {
   test('back returns to the screen below, and from the first screen falls back to "Home"', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'Calender');
     await page.getByTestId('Calender.back').click();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
-
-    await page.getByTestId('Splash.back').click();
     await expect(page.getByTestId('Home.placeholder')).toBeVisible();
-    await expect(page.getByTestId('Splash.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __tevanolu: { navigation: { reset(s: object): void } } }
+      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Calender' }] }),
+    );
+    await page.getByTestId('Calender.back').click();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
   });
 });
 
 test.describe('the in-app web view', () => {
   test('opens a page under its title and its back button closes it', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'ExternalView', { url: `${site}/download`, title: 'Google ' });
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${site}/download`);
     await page.getByTestId('ExternalView.back').click();
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+  });
+
+  test('closes itself at the web site root', async ({ page }) => {
+    await openApp(page);
+    await openRoute(page, 'ExternalView', { url: `${site}/`, title: 'Google ' });
+    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('ExternalView.screen')).toHaveCount(0);
+  });
+
+  test('shares the picture as a 1080 x 1920 PDF card, downloaded where no share sheet exists', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const picture = `${new URL(page.url()).origin}/bucket/app/images/share.jpeg`;
+    await openRoute(page, 'ExternalView', {
+      type: 'image',
+      title: 'आपका राशिफल (12-5-1990)',
+      url: picture,
+    });
+    await expect(page.getByTestId('ExternalView.image')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('ExternalView.share').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Zodiac Result.pdf');
+
+    const text = readFileSync(await file.path()).toString('latin1');
+    expect(text.slice(0, 5)).toBe('%PDF-');
+    const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
+    expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([
+      [0, 0, 1080, 1920],
+    ]);
+    expect(text).toMatch(/\/Subtype \/Image/);
+    // the logo under the picture links to the download page
+    expect(text).toContain(`/URI (${site}/download)`);
   });
 
   test('refuses a script address with a notice', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'ExternalView', { url: 'javascript:alert(1)', title: 'x' });
     await expect(page.getByText('यह लिंक नहीं खुल सकता (This link cannot be opened)')).toBeVisible();
     await expect(page.getByTestId('ExternalView.empty')).toBeVisible();

@@ -4,20 +4,21 @@ import { ImageBackground, StyleSheet, TouchableHighlight } from 'react-native';
 import { Colors } from './Colors';
 import { circleShadow } from './widgetPictures';
 
-type Props = { onPress: () => void; color: string; testID: string };
+type Props = { onPress: () => void; color: string; testID: string; size?: number };
 
 /** The round back button on the shadow picture, with a chevron pointing left. */
-export function BackButton({ onPress, color, testID }: Props) {
+export function BackButton({ onPress, color, testID, size = 32 }: Props) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel="Back"
       underlayColor={Colors.colorPrimary}
       onPress={onPress}
-      style={styles.round}
+      style={round}
       testID={testID}
     >
-      <ImageBackground source={circleShadow} style={styles.face}>
+      <ImageBackground source={circleShadow} style={[styles.face, round]}>
         <Ionicons name="chevron-back" size={24} color={color} />
       </ImageBackground>
     </TouchableHighlight>
@@ -25,6 +26,5 @@ export function BackButton({ onPress, color, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  round: { width: 32, height: 32, borderRadius: 16 },
-  face: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center' },
 });

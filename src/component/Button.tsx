@@ -26,6 +26,8 @@ type Props = {
   marginVertical?: number;
   underlayColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** laid over the pill's own shape (corners, border width) */
+  pillStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -42,6 +44,7 @@ export function Button({
   marginVertical = 0,
   underlayColor = `${Colors.colorBlack}33`,
   style,
+  pillStyle,
   textStyle,
   testID,
 }: Props) {
@@ -53,6 +56,7 @@ export function Button({
         { width: width ?? window.width - 32, backgroundColor, borderColor, marginVertical },
         // an explicit marginTop wins over the top half of marginVertical
         marginTop ? { marginTop } : null,
+        pillStyle,
       ]}
       testID={testID && `${testID}.pill`}
     >

@@ -12,6 +12,16 @@ export const Colors = {
 
 export type ColorName = keyof typeof Colors;
 
+/**
+ * The few fixed colours single widgets draw with beyond the palette (the clock's veil and
+ * card border, the clock button's gold edge). Kept apart so the palette stays its eight names.
+ */
+export const WidgetColors = {
+  gold: '#fdc85e',
+  lightGray: '#d3d3d3',
+  greyVeil: 'rgba(200, 200, 200, 0.4)',
+} as const;
+
 /** A palette name the palette lacks gives no colour, so the platform default applies. */
 export function paletteColor(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(Colors, name) ? Colors[name as ColorName] : undefined;

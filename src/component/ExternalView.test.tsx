@@ -1,30 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUser } from '@/core/state';
-import { pdf } from '@/platform/pdf';
-import { share } from '@/platform/share';
-import { WebView } from '@/platform/WebView';
 
 import { installBackKey } from '../../test/fakes/backKey';
+import { resetFilesFake } from '../../test/fakes/files';
+import { pdfsMade, resetPdfFake } from '../../test/fakes/pdf';
+import { resetShareFake, sharedItems } from '../../test/fakes/share';
+import { navigateWebView, resetWebViewFake } from '../../test/fakes/WebView';
 import { renderStack } from '../../test/renderStack';
 
 import { ExternalView, cutTitle } from './ExternalView';
 
-jest.mock('@/platform/pdf', () => ({ pdf: { htmlToPdf: jest.fn() } }));
-jest.mock('@/platform/share', () => ({ share: { open: jest.fn() } }));
-jest.mock('@/platform/WebView', () => {
-  const { Text } = require('react-native');
-  // shows the address it was given and keeps its props, to report address changes
-  const WebView = jest.fn((props: { url: string }) => <Text testID="WebView">{props.url}</Text>);
-  return { WebView };
-});
+jest.mock('@/platform/files', () => require('../../test/fakes/files'));
+jest.mock('@/platform/pdf', () => require('../../test/fakes/pdf'));
+jest.mock('@/platform/share', () => require('../../test/fakes/share'));
+jest.mock('@/platform/WebView', () => require('../../test/fakes/WebView'));
 
-const htmlToPdf = pdf.htmlToPdf as jest.Mock;
-const openShare = share.open as jest.Mock;
-
-const webView = () => screen.getByTestId('WebView');
-const reportUrl = (url: string) =>
-  act(() => (WebView as jest.Mock).mock.lastCall[0].onUrlChange(url));
+const shownUrl = () => screen.getByTestId('ExternalView.web').props.accessibilityLabel;
+const reportUrl = (url: string) => act(() => navigateWebView(url));
 
 function open(params: object, below: string[] = ['Calender']) {
   return renderStack({ ExternalView }, [
@@ -34,9 +27,10 @@ function open(params: object, below: string[] = ['Calender']) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  htmlToPdf.mockResolvedValue({ filePath: '/Documents/x.pdf' });
-  openShare.mockResolvedValue({ method: 'share' });
+  resetFilesFake();
+  resetPdfFake();
+  resetShareFake();
+  resetWebViewFake();
 });
 
 describe('ExternalView', () => {
@@ -53,7 +47,7 @@ describe('ExternalView', () => {
     const backKey = installBackKey();
     const { routeNames, navigation } = open({ url: 'https://example.in/page', title: 'Google ' });
     expect(screen.getByTestId('ExternalView.title').props.children).toBe('Google ');
-    expect(webView()).toHaveTextContent('https://example.in/page');
+    expect(shownUrl()).toBe('https://example.in/page');
 
     fireEvent.press(screen.getByTestId('ExternalView.back'));
     expect(routeNames()).toEqual(['Calender']);
@@ -80,6 +74,8 @@ describe('ExternalView', () => {
     reportUrl('http://localhost:4001/');
     expect(routeNames()).toEqual(['Calender']);
 
+    // opened at the root itself: closed as soon as the view reports it, unless nothing is below
+    expect(open({ url: 'http://localhost:4001/' }).routeNames()).toEqual(['Calender']);
     const alone = open({ url: 'http://localhost:4001/' }, []);
     reportUrl('http://localhost:4001/');
     expect(alone.routeNames()).toEqual(['ExternalView']);
@@ -90,15 +86,15 @@ describe('ExternalView', () => {
     expect(screen.getByTestId('Snack.text')).toHaveTextContent(
       'यह लिंक नहीं खुल सकता (This link cannot be opened)',
     );
-    expect(screen.queryByTestId('WebView')).toBeNull();
+    expect(screen.queryByTestId('ExternalView.web')).toBeNull();
     expect(screen.getByTestId('ExternalView.empty')).toBeOnTheScreen();
 
     act(() => navigation.setParams({ url: 'https://example.in/ok' }));
-    expect(webView()).toHaveTextContent('https://example.in/ok');
+    expect(shownUrl()).toBe('https://example.in/ok');
 
     for (const bad of ['file:///data/secret', 'intent://scan#Intent;end', ' JavaScript:x']) {
       act(() => navigation.setParams({ url: bad }));
-      expect(webView()).toHaveTextContent('https://example.in/ok');
+      expect(shownUrl()).toBe('https://example.in/ok');
     }
   });
 
@@ -108,32 +104,32 @@ describe('ExternalView', () => {
       title: 'आपका राशिफल (12-5-1990)',
       url: 'http://localhost:4000/bucket/app/images/share.jpeg',
     });
-    expect(screen.queryByTestId('WebView')).toBeNull();
+    expect(screen.queryByTestId('ExternalView.web')).toBeNull();
     expect(screen.getByTestId('ExternalView.image').props.source).toEqual({
       uri: 'http://localhost:4000/bucket/app/images/share.jpeg',
       cache: 'reload',
     });
 
     fireEvent.press(screen.getByTestId('ExternalView.share'));
-    await waitFor(() => expect(openShare).toHaveBeenCalledTimes(1));
-    const [{ html, ...conversion }] = htmlToPdf.mock.calls[0];
+    await waitFor(() => expect(sharedItems()).toHaveLength(1));
+    const [{ html, ...conversion }] = pdfsMade();
     expect(conversion).toEqual({ fileName: 'Zodiac Result', width: 1080, height: 1920 });
     expect(html).toContain(
       '<img class="picture" src="http://localhost:4000/bucket/app/images/share.jpeg">',
     );
-    expect(openShare.mock.calls[0]).toEqual([
-      { url: 'file:///Documents/x.pdf', type: 'application/pdf' },
+    expect(sharedItems()).toEqual([
+      { url: 'file:///data/app/files/Zodiac Result.pdf', type: 'application/pdf' },
     ]);
 
     act(() => store.dispatch(setUser({ _id: 'u1', name: 'Asha' })));
     fireEvent.press(screen.getByTestId('ExternalView.share'));
-    await waitFor(() => expect(htmlToPdf).toHaveBeenCalledTimes(2));
-    expect(htmlToPdf.mock.calls[1][0].fileName).toBe('Asha');
+    await waitFor(() => expect(sharedItems()).toHaveLength(2));
+    expect(pdfsMade()[1].fileName).toBe('Asha');
   });
 
   it('without an address shows an empty body', () => {
     open({ title: 'x' });
     expect(screen.getByTestId('ExternalView.empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('WebView')).toBeNull();
+    expect(screen.queryByTestId('ExternalView.web')).toBeNull();
   });
 });

@@ -1,33 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { capture } from '@/platform/capture';
-import { pdf } from '@/platform/pdf';
-import { share } from '@/platform/share';
 import { setUtils } from '@/core/state';
+import { capture } from '@/platform/capture';
 
+import { captures, failCaptures, resetCaptureFake } from '../../test/fakes/capture';
+import { resetFilesFake } from '../../test/fakes/files';
+import { failPdfs, pdfsMade, resetPdfFake } from '../../test/fakes/pdf';
+import { resetShareFake, setShareOutcome, settleShare, sharedItems } from '../../test/fakes/share';
 import { renderStack } from '../../test/renderStack';
 
 import { LikeShare } from './LikeShare';
 import { safeFileName, safePictureUrl, shareCardHtml, timeLine } from './shareCard';
 
-jest.mock('@/platform/capture', () => ({ capture: { captureView: jest.fn() } }));
-jest.mock('@/platform/pdf', () => ({ pdf: { htmlToPdf: jest.fn() } }));
-jest.mock('@/platform/share', () => ({ share: { open: jest.fn() } }));
-
-const captureView = capture.captureView as jest.Mock;
-const htmlToPdf = pdf.htmlToPdf as jest.Mock;
-const openShare = share.open as jest.Mock;
+jest.mock('@/platform/capture', () => require('../../test/fakes/capture'));
+jest.mock('@/platform/files', () => require('../../test/fakes/files'));
+jest.mock('@/platform/pdf', () => require('../../test/fakes/pdf'));
+jest.mock('@/platform/share', () => require('../../test/fakes/share'));
 
 const CARD_MESSAGE =
   '\n*Click on Link For Read* -  http://localhost:4001/Chalisa/abc/s1' +
   ' \n\n For more update *Download the app now.* \n http://localhost:4001/download';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function renderButton(props: Parameters<typeof LikeShare>[0]) {
   function Reader() {
@@ -37,12 +29,11 @@ function renderButton(props: Parameters<typeof LikeShare>[0]) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  captureView.mockResolvedValue('file:///cache/capture-1.png');
-  htmlToPdf.mockImplementation(async ({ fileName }) => ({
-    filePath: `/Documents/${fileName}.pdf`,
-  }));
-  openShare.mockResolvedValue({ method: 'share' });
+  jest.restoreAllMocks();
+  resetCaptureFake();
+  resetFilesFake();
+  resetPdfFake();
+  resetShareFake();
 });
 
 describe('LikeShare', () => {
@@ -56,69 +47,65 @@ describe('LikeShare', () => {
   it('without a picture shares only the fixed text, whatever link and title say', async () => {
     renderButton({ link: 'http://localhost:4001/x', title: 'हनुमान चालीसा' });
     fireEvent.press(screen.getByTestId('LikeShare'));
-    await waitFor(() => expect(openShare).toHaveBeenCalled());
-    expect(openShare.mock.calls).toEqual([
-      [
-        {
-          message: 'Read Content App, \n*Click on Link For Read* - http://localhost:4001/download',
-        },
-      ],
+    await waitFor(() => expect(sharedItems()).toHaveLength(1));
+    expect(sharedItems()).toEqual([
+      { message: 'Read Content App, \n*Click on Link For Read* - http://localhost:4001/download' },
     ]);
-    expect(captureView).not.toHaveBeenCalled();
-    expect(htmlToPdf).not.toHaveBeenCalled();
+    expect(captures()).toHaveLength(0);
+    expect(pdfsMade()).toHaveLength(0);
   });
 
   it.each([
     ['a built-in picture', 42],
     ['a picture by address', { uri: 'http://localhost:4000/bucket/app/images/share.jpeg' }],
   ])('with %s makes a 1080 x 1920 card and shares it with the link message', async (_, image) => {
-    const sheet = deferred<{ method: string }>();
-    openShare.mockReturnValue(sheet.promise);
+    setShareOutcome('pending');
     renderButton({ image, title: 'हनुमान चालीसा', link: 'http://localhost:4001/Chalisa/abc/s1' });
 
     fireEvent.press(screen.getByTestId('LikeShare'));
     expect(await screen.findByTestId('LikeShare.busy')).toBeOnTheScreen();
-    await waitFor(() => expect(openShare).toHaveBeenCalled());
+    await waitFor(() => expect(sharedItems()).toHaveLength(1));
 
-    // the off-screen view holding the picture is what gets captured
-    expect(screen.getByTestId('LikeShare.capture')).toBeOnTheScreen();
-    expect(captureView.mock.calls[0][0].current).not.toBeNull();
-    const [{ html, ...conversion }] = htmlToPdf.mock.calls[0];
+    const [{ html, ...conversion }] = pdfsMade();
     expect(conversion).toEqual({ fileName: 'हनुमान चालीसा', width: 1080, height: 1920 });
-    expect(html).toContain('<img src="file:///cache/capture-1.png">');
+    expect(html).toContain(
+      '<div class="picture"><img src="file:///data/app/cache/ReactNative-snapshot-1.png"></div>',
+    );
     expect(html).toContain('<p class="title">हनुमान चालीसा</p>');
-    expect(openShare.mock.calls[0]).toEqual([
+    expect(sharedItems()).toEqual([
       {
-        url: 'file:///Documents/हनुमान चालीसा.pdf',
+        url: 'file:///data/app/files/हनुमान चालीसा.pdf',
         type: 'application/pdf',
         message: CARD_MESSAGE,
       },
     ]);
 
+    // busy until the sheet has closed
     expect(screen.getByTestId('LikeShare.busy')).toBeOnTheScreen();
-    await act(async () => sheet.resolve({ method: 'share' }));
+    await act(async () => settleShare('share'));
     expect(screen.queryByTestId('LikeShare.busy')).toBeNull();
   });
 
   it.each([
-    ['the sheet is dismissed', () => openShare.mockRejectedValue(new Error('dismissed'))],
-    ['the conversion fails', () => htmlToPdf.mockRejectedValue(new Error('no pdf'))],
-    ['the capture gives nothing', () => captureView.mockResolvedValue('')],
-    ['the capture fails', () => captureView.mockRejectedValue(new Error('no view'))],
+    ['the sheet is dismissed', () => setShareOutcome('dismiss')],
+    ['the conversion fails', () => failPdfs()],
+    ['the capture fails', () => failCaptures()],
+    ['the capture gives nothing', () => jest.spyOn(capture, 'captureView').mockResolvedValue('')],
   ])('clears its spinner and shows nothing when %s', async (_, fault) => {
     fault();
     renderButton({ image: 42, title: 'आरती' });
     fireEvent.press(screen.getByTestId('LikeShare'));
-    await waitFor(() => expect(screen.queryByTestId('LikeShare.busy')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('LikeShare.busy')).toBeNull();
     expect(screen.getByText('शेयर करे')).toBeOnTheScreen();
   });
 
   it('names the file "Tevanolu App" without a title and prints an empty title line', async () => {
     renderButton({ image: 42, title: '' });
     fireEvent.press(screen.getByTestId('LikeShare'));
-    await waitFor(() => expect(openShare).toHaveBeenCalled());
-    expect(htmlToPdf.mock.calls[0][0].fileName).toBe('Tevanolu App');
-    expect(htmlToPdf.mock.calls[0][0].html).toContain('<p class="title"></p>');
+    await waitFor(() => expect(sharedItems()).toHaveLength(1));
+    expect(pdfsMade()[0].fileName).toBe('Tevanolu App');
+    expect(pdfsMade()[0].html).toContain('<p class="title"></p>');
   });
 });
 

@@ -103,7 +103,7 @@ body { font-family: sans-serif; background: url("${background}") center / 100% 1
 .logos { height: 35%; width: 100%; display: flex; flex-direction: column; align-items: center; }
 .wordmark { width: 65%; height: 60%; object-fit: contain; }
 .row { width: 90%; display: flex; flex-direction: row; align-items: center; justify-content: space-between; }
-.row img { height: 110px; object-fit: contain; }
+.row img { height: 80px; object-fit: contain; }
 .badges { display: flex; flex-direction: row; gap: 16px; }`;
   const body = `<div class="block">
 <div class="picture"><img src="${attr(safePictureUrl(picture))}"></div>

@@ -4,6 +4,10 @@ import { emitNetwork, networkListenerCount, resetNetworkFake } from '../../test/
 import { renderApp } from '../../test/renderApp';
 
 jest.mock('@/platform/network', () => require('../../test/fakes/network'));
+// the start-up screen runs its steps whenever the network comes up
+jest.mock('@/platform/files', () => require('../../test/fakes/files'));
+jest.mock('@/platform/push', () => require('../../test/fakes/push'));
+jest.mock('@/platform/appUpdate', () => require('../../test/fakes/appUpdate'));
 
 const strip = () => screen.queryByText('Ofline, Please connect to network');
 
@@ -12,7 +16,7 @@ describe('the root', () => {
 
   it('shows the offline strip until a report says connected, and again when it does not', async () => {
     renderApp();
-    await screen.findByTestId('Splash.placeholder');
+    await screen.findByTestId('Splash.screen');
     expect(strip()).toBeOnTheScreen();
 
     const reports: [boolean | null, boolean][] = [
@@ -22,15 +26,16 @@ describe('the root', () => {
       [null, true],
     ];
     for (const [isConnected, shown] of reports) {
-      act(() => emitNetwork(isConnected));
+      await act(async () => emitNetwork(isConnected));
       expect(Boolean(strip())).toBe(shown);
     }
   });
 
   it('stops listening to the network when it unmounts', async () => {
     const view = renderApp();
-    await screen.findByTestId('Splash.placeholder');
-    expect(networkListenerCount()).toBe(1);
+    await screen.findByTestId('Splash.screen');
+    // the root's and the start-up screen's
+    expect(networkListenerCount()).toBe(2);
     view.unmount();
     expect(networkListenerCount()).toBe(0);
   });

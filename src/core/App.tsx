@@ -15,6 +15,7 @@ import { strings } from '@/Utils/strings';
 
 import { Navigation } from './navigation/Navigation';
 import { navigationRef } from './navigation/navigationRef';
+import { useIncomingRoutes } from './navigation/useIncomingRoutes';
 import { OfflineStrip } from './OfflineStrip';
 import { getAppStore } from './state/store';
 
@@ -24,6 +25,7 @@ export function App() {
   // undefined until the first network report; null when a report leaves it open
   const [connected, setConnected] = useState<boolean | null | undefined>(undefined);
   const [topInset, setTopInset] = useState(0);
+  useIncomingRoutes();
 
   useEffect(() => {
     nativeModules.registerReceiver();

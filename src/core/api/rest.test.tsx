@@ -283,7 +283,7 @@ describe('with the app running', () => {
 
   it('a 401 to "user/detail" lands on "Home" with the ban flag; to a visit record it does nothing', async () => {
     renderApp();
-    await screen.findByTestId('Splash.placeholder');
+    await screen.findByTestId('Splash.screen');
     await open(RouteName.CHALISA);
 
     await detail401({ body: {} });

@@ -21,7 +21,7 @@ describe('the screen stack', () => {
 
   it('opens at "Splash", and every route name opens its screen with its parameters', async () => {
     renderApp();
-    await screen.findByTestId('Splash.placeholder');
+    await screen.findByTestId('Splash.screen');
 
     for (const name of ROUTE_NAMES) {
       act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: { probe: name } })));
@@ -34,7 +34,7 @@ describe('the screen stack', () => {
     'a name that is no route ("%s") changes nothing',
     async (name) => {
       renderApp();
-      await screen.findByTestId('Splash.placeholder');
+      await screen.findByTestId('Splash.screen');
       const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
       spy.mockRestore();

@@ -1,5 +1,5 @@
 import { ExternalView } from '@/component/ExternalView';
-import { PlaceholderScreen } from '@/component/PlaceholderScreen';
+import { Splash } from '@/core/splash';
 import { accountScreens } from '@/screens/Account';
 import { astrologyScreens } from '@/screens/Astrology';
 import { calendarScreens } from '@/screens/Calendar';
@@ -17,7 +17,7 @@ import { ROUTE_NAMES, RouteName } from './RouteName';
 import type { ScreenMap } from './screenMap';
 
 const coreScreens = {
-  [RouteName.SPLASH]: PlaceholderScreen,
+  [RouteName.SPLASH]: Splash,
   [RouteName.EXTERNALVIEW]: ExternalView,
 } satisfies ScreenMap;
 

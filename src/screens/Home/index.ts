@@ -2,10 +2,14 @@ import { PlaceholderScreen } from '@/component/PlaceholderScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
+import { AlarmScreen } from './AlarmScreen';
+import { AllProducts } from './AllProducts';
+import { ClockScreen } from './ClockScreen';
+
 export const homeScreens = {
   [RouteName.HOME]: PlaceholderScreen,
-  [RouteName.CLOCK]: PlaceholderScreen,
-  [RouteName.ALARM]: PlaceholderScreen,
+  [RouteName.CLOCK]: ClockScreen,
+  [RouteName.ALARM]: AlarmScreen,
   [RouteName.NOTIFICATION]: PlaceholderScreen,
-  [RouteName.ALLPRODUCTS]: PlaceholderScreen,
+  [RouteName.ALLPRODUCTS]: AllProducts,
 } satisfies ScreenMap;

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Button } from '@/component/Button';
+import { Colors, WidgetColors } from '@/component/Colors';
+import { ContentScreen } from '@/component/ContentScreen';
+import { Header } from '@/component/Header';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { ScreenProps } from '@/core/navigation/types';
+import { getAppStore } from '@/core/state';
+import { addAnalytic, screenIdFor } from '@/core/visit';
+import { nativeModules } from '@/platform/nativeModules';
+import { Utils } from '@/Utils/Utils';
+
+import { Clock } from './components/Clock';
+import { NumeralDeck, stepIndex, type DeckStep } from './components/NumeralDeck';
+import { Reveal } from './components/Reveal';
+import { numeralCards } from './data/numeralCards';
+import { vadicCaption } from './pictures';
+
+type Props = ScreenProps<typeof RouteName.ALARM>;
+
+const REVEAL_MS = 1500;
+
+/**
+ * The deck position of the current hour's card: the hour of a short 12-hour US-English time
+ * ("7:05 PM"), 1 to 12, less one. Noon and midnight give the twelfth card.
+ */
+export function hourCardIndex(now: Date): number {
+  const hour = Number(now.toLocaleTimeString('en-US', { timeStyle: 'short' }).split(':')[0]);
+  // an engine without the locale's 12-hour form still lands on the same card
+  const twelve = hour >= 1 && hour <= 12 ? hour : now.getHours() % 12 || 12;
+  return twelve - 1;
+}
+
+/** The clock screen: the Vedic clock, the home-screen widget offer and the numeral cards. */
+export function AlarmScreen({ route }: Props) {
+  const { width } = useWindowDimensions();
+  const header = useMemo(() => <Header titleHi="" titleEn="" isLogo />, []);
+
+  // getHours: the deck opens on the current hour's card, and again for new route parameters
+  const [card, setCard] = useState(() => hourCardIndex(new Date()));
+  const [openedWith, setOpenedWith] = useState(route.params);
+  if (openedWith !== route.params) {
+    setOpenedWith(route.params);
+    setCard(hourCardIndex(new Date()));
+  }
+  const step = useCallback(
+    (by: DeckStep) => setCard((at) => stepIndex(at, by, numeralCards.length)),
+    [],
+  );
+
+  useEffect(() => {
+    const { routeName } = getAppStore().store.getState().user;
+    addAnalytic(screenIdFor(routeName, RouteName.ALARM), 'screenId');
+  }, [route.params]);
+
+  return (
+    <ContentScreen
+      header={header}
+      title=""
+      contentContainerStyle={styles.body}
+      testID="Alarm.screen"
+    >
+      <View style={styles.space} />
+      <Reveal delayMs={REVEAL_MS} style={styles.clockBox} testID="Alarm.clockBox">
+        <Clock />
+      </Reveal>
+      <Image source={vadicCaption} style={styles.caption} />
+      <Button
+        title="Add To Home"
+        width={width / 2}
+        backgroundColor={Colors.colorPrimaryLight}
+        borderColor={WidgetColors.gold}
+        pillStyle={styles.addPill}
+        style={styles.addTouch}
+        onPress={() => nativeModules.openWidgetPicker('Watch')}
+        testID="Alarm.addToHome"
+      />
+      <Reveal delayMs={REVEAL_MS} testID="Alarm.deckBox">
+        <NumeralDeck cards={numeralCards} index={card} onStep={step} testID="Alarm.deck" />
+      </Reveal>
+    </ContentScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 0, alignItems: 'center' },
+  space: { height: 180 },
+  clockBox: { width: '100%', height: 230 },
+  caption: { width: 140, height: 70, resizeMode: 'contain', tintColor: Colors.colorRed },
+  addPill: { borderWidth: 2, borderRadius: Utils.radius },
+  addTouch: { height: 45, minHeight: 45, paddingVertical: 0 },
+});
