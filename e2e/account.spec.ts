@@ -2,18 +2,16 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, expect, test } from './fixtures';
+import { appState, dispatch, expect, openApp, openRoute, stackRoutes, test } from './fixtures';
 
-type Navigation = { navigate(name: string, params?: object): void };
+const TOKEN = 'e2e-token';
 
 // the web site the build was made for (see the global setup and the test runner)
 const site = `http://127.0.0.1:${process.env.E2E_SITE_PORT || '4174'}`;
-const TOKEN = 'e2e-token';
 
-/** The app with a signed-in user, at its first screen. */
+/** The app at "Home" with a signed-in user. */
 async function openSignedIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+  await openApp(page);
   await dispatch(page, {
     type: 'app/setUser',
     payload: { _id: 'e2e-user', token: TOKEN, name: 'Demo Bhakt', mobile: '9123456780' },
@@ -21,16 +19,7 @@ async function openSignedIn(page: Page) {
   await dispatch(page, { type: 'app/setUserToken', payload: TOKEN });
 }
 
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as unknown as { __tevanolu: { navigation: Navigation } }
-      ).__tevanolu.navigation.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-}
-
+const topRoute = async (page: Page) => (await stackRoutes(page)).at(-1)?.name;
 const dialog = (page: Page) => page.getByTestId('AlertDialog.description');
 
 test.describe('the profile', () => {
@@ -68,7 +57,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('MyAccount.state')).toHaveValue(stateName);
 
     await page.getByTestId('MyAccount.save').click();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('Home');
     const saves = (await devServer.requests()).filter((r) => r.url === '/api/user/update');
     expect(saves.map((r) => r.body)).toEqual([
       { country: 'India', name: 'Refuse', userId: 'e2e-user', token: TOKEN },
@@ -100,7 +89,7 @@ test.describe('the profile', () => {
     ).setFiles(path.join(__dirname, '../devserver/content/bucket/app/images/share.jpeg'));
 
     // an accepted upload is saved at once, and the save leads home
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('Home');
     const log = await devServer.requests();
     const upload = log.find((r) => r.url === '/api/user/image_upload')!;
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -121,7 +110,8 @@ test.describe('the profile', () => {
     expect(picture).toMatch(/\/bucket\/uploads\/\w+\.jpg$/);
 
     // the profile below was reloaded before leaving
-    await page.getByTestId('Home.back').click();
+    await page.getByTestId('Home.back').last().click();
+    await expect.poll(() => topRoute(page)).toBe('MyAccount');
     const photo = page.getByTestId('MyAccount.photo').locator('img');
     await expect(photo).toHaveAttribute('src', picture);
     const size = await page.evaluate(async (url) => {
@@ -160,8 +150,7 @@ test.describe('the contact screen', () => {
 
 test.describe('the blog list', () => {
   test('opens an article of the web site in the in-app view', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('Splash.placeholder')).toBeVisible();
+    await openApp(page);
     await openRoute(page, 'Blogs');
     await expect(page.getByTestId(/^Blogs\.post\.\d+$/)).toHaveCount(7);
     await expect(page.getByTestId('Blogs.post.1.date')).toHaveText('दिनांक - 02-09-2025 17:15');

@@ -1,21 +1,16 @@
 /**
  * @jest-environment ./test/realFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '@/Utils/buildSettings';
 
-import { startDevServer, type DevServerHandle } from '../../../test/devServer';
+import { devServerForEachTest } from '../../../test/devServer';
 import { renderStack } from '../../../test/renderStack';
 
 import { Blogs } from './Blogs';
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerForEachTest();
 
 // the in-app view stands as a bare screen
 const open = () =>
@@ -47,8 +42,8 @@ describe('Blogs', () => {
         title: 'एकादशी व्रत के नियम (The rules of the Ekadashi fast)',
       },
     });
-    const [request] = (await server.requests()).filter((r) => r.url === '/api/blog/list');
-    expect(request.headers.authorization).toBe('Bearer');
+    const log = await act(() => server.requests());
+    expect(log.find((r) => r.url === '/api/blog/list')?.headers.authorization).toBe('Bearer');
   });
 
   it('shows two placeholder rows dated now until the reply, and keeps them when it fails', async () => {
@@ -62,7 +57,7 @@ describe('Blogs', () => {
     await waitFor(async () =>
       expect((await server.requests()).filter((r) => r.url === '/api/blog/list')).toHaveLength(1),
     );
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(rows()).toHaveLength(2);
     fireEvent.press(rows()[0]);
     expect(navigation.getCurrentRoute()?.name).toBe('Blogs');

@@ -36,29 +36,32 @@ export function Blogs({ navigation }: Props) {
   return (
     <View style={CommonStyles.container} testID="Blogs.screen">
       <TopHeader Header={header} title="" />
-      <FlatList
-        data={posts}
-        keyExtractor={(post, index) => post._id ?? `placeholder.${index}`}
-        renderItem={({ item, index }) => (
-          <BlogRow post={item} index={index} width={window.width * 0.94} onOpen={open} />
-        )}
-        ListEmptyComponent={
+      {posts.length === 0 ? (
+        <View style={styles.list}>
           <Text
             style={[CommonStyles.textPrimary, styles.empty, { marginTop: window.height / 4 }]}
             testID="Blogs.empty"
           >
             No Data Found
           </Text>
-        }
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+        </View>
+      ) : (
+        <FlatList
+          data={posts}
+          keyExtractor={(post, index) => post._id ?? `placeholder.${index}`}
+          renderItem={({ item, index }) => (
+            <BlogRow post={item} index={index} width={window.width * 0.94} onOpen={open} />
+          )}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%', backgroundColor: Colors.colorPrimary },
+  list: { flex: 1, width: '100%', backgroundColor: Colors.colorPrimary },
   content: { paddingBottom: 60 },
   empty: { textAlign: 'center' },
 });

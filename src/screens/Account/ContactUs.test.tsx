@@ -5,18 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUserToken } from '@/core/state';
 
-import { startDevServer, type DevServerHandle } from '../../../test/devServer';
+import { devServerForEachTest } from '../../../test/devServer';
 import { renderStack } from '../../../test/renderStack';
 
 import { ContactDetail } from './ContactDetail';
 import { ContactUs } from './ContactUs';
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = devServerForEachTest();
 
 const LIST = [
   {

@@ -64,12 +64,7 @@ export function ContactUs({ navigation }: Props) {
           <EnquiryRow key={index} enquiry={enquiry} index={index} onView={onView} />
         ))}
       </ScrollView>
-      <AlertDialog
-        visible={contact.dialog.visible}
-        type={contact.dialog.type}
-        description={contact.dialog.text}
-        handleOkay={contact.closeDialog}
-      />
+      <AlertDialog {...contact.alert} />
     </View>
   );
 }

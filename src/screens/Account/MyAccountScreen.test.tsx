@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { setUser, type UserProfile } from '@/core/state';
 import { countries } from '@/platform/countries';
 
-import { startDevServer, type DevServerHandle } from '../../../test/devServer';
+import { devServerForEachTest } from '../../../test/devServer';
 import { pickDate, shownDatePicker } from '../../../test/fakes/DatePicker';
 import { pickRequests, resetImagePickerFake, setNextPick } from '../../../test/fakes/imagePicker';
 import { PICTURE_BYTES } from '../../../test/fakes/uploadForm';
@@ -19,15 +19,8 @@ jest.mock('@/platform/DatePicker', () => require('../../../test/fakes/DatePicker
 jest.mock('@/platform/imagePicker', () => require('../../../test/fakes/imagePicker'));
 jest.mock('@/platform/uploadForm', () => require('../../../test/fakes/uploadForm'));
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
-  resetImagePickerFake();
-});
+const server = devServerForEachTest();
+beforeEach(() => resetImagePickerFake());
 
 const USER: UserProfile = {
   _id: 'u1',

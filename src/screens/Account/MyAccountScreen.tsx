@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useCallback, useMemo, useRef } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/component/AlertDialog';
 import { Button } from '@/component/Button';
@@ -11,15 +11,13 @@ import { TopHeader } from '@/component/TopHeader';
 import type { ScreenProps } from '@/core/navigation/types';
 
 import { BirthDatePicker } from './components/BirthDatePicker';
-import { FormCard } from './components/FormCard';
+import { FormCard, FormField, HINT_COLOR } from './components/FormCard';
 import { ProfileAvatar } from './components/ProfileAvatar';
 import { Suggestions } from './components/Suggestions';
 import { profileTexts as t } from './data/profileTexts';
 import { useMyAccount } from './useMyAccount';
 
 type Props = ScreenProps<'MyAccount'>;
-
-const HINT = `${Colors.colorBlack}66`;
 
 /** The signed-in user's record as a form: photo, name, mobile, e-mail, birth date and place. */
 export function MyAccountScreen({ navigation }: Props) {
@@ -46,38 +44,29 @@ export function MyAccountScreen({ navigation }: Props) {
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
       >
-        <FormCard label={t.nameLabel}>
-          <TextInput
-            value={account.name}
-            onChangeText={account.onName}
-            placeholder={t.namePlaceholder}
-            placeholderTextColor={HINT}
-            style={styles.input}
-            testID="MyAccount.name"
-          />
-        </FormCard>
-        <FormCard label={t.mobileLabel}>
-          <TextInput
-            value={account.mobile}
-            editable={false}
-            placeholder={t.mobilePlaceholder}
-            placeholderTextColor={HINT}
-            style={styles.input}
-            testID="MyAccount.mobile"
-          />
-        </FormCard>
-        <FormCard label={t.emailLabel}>
-          <TextInput
-            value={account.email}
-            onChangeText={account.onEmail}
-            placeholder={t.emailPlaceholder}
-            placeholderTextColor={HINT}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            style={styles.input}
-            testID="MyAccount.email"
-          />
-        </FormCard>
+        <FormField
+          label={t.nameLabel}
+          value={account.name}
+          onChangeText={account.onName}
+          placeholder={t.namePlaceholder}
+          testID="MyAccount.name"
+        />
+        <FormField
+          label={t.mobileLabel}
+          value={account.mobile}
+          editable={false}
+          placeholder={t.mobilePlaceholder}
+          testID="MyAccount.mobile"
+        />
+        <FormField
+          label={t.emailLabel}
+          value={account.email}
+          onChangeText={account.onEmail}
+          placeholder={t.emailPlaceholder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="MyAccount.email"
+        />
         <FormCard label={t.dobLabel}>
           <Pressable
             accessibilityRole="button"
@@ -94,40 +83,36 @@ export function MyAccountScreen({ navigation }: Props) {
             <FontAwesome name="calendar" size={18} color={Colors.colorSecondPrimary} />
           </Pressable>
         </FormCard>
-        <FormCard label={t.countryLabel}>
-          <TextInput
-            value={places.countryText}
-            onChangeText={places.onCountryText}
-            onFocus={places.onCountryFocus}
-            onBlur={places.onCountryBlur}
-            placeholder={t.countryPlaceholder}
-            placeholderTextColor={HINT}
-            style={styles.input}
-            testID="MyAccount.country"
-          />
+        <FormField
+          label={t.countryLabel}
+          value={places.countryText}
+          onChangeText={places.onCountryText}
+          onFocus={places.onCountryFocus}
+          onBlur={places.onCountryBlur}
+          placeholder={t.countryPlaceholder}
+          testID="MyAccount.country"
+        >
           <Suggestions
             items={places.countrySuggestions}
             onChoose={places.chooseCountry}
             testID="MyAccount.countries"
           />
-        </FormCard>
-        <FormCard label={t.stateLabel}>
-          <TextInput
-            value={places.stateText}
-            onChangeText={places.onStateText}
-            onFocus={places.onStateFocus}
-            editable={places.chosenCountry !== null}
-            placeholder={t.statePlaceholder}
-            placeholderTextColor={HINT}
-            style={styles.input}
-            testID="MyAccount.state"
-          />
+        </FormField>
+        <FormField
+          label={t.stateLabel}
+          value={places.stateText}
+          onChangeText={places.onStateText}
+          onFocus={places.onStateFocus}
+          editable={places.chosenCountry !== null}
+          placeholder={t.statePlaceholder}
+          testID="MyAccount.state"
+        >
           <Suggestions
             items={places.stateSuggestions}
             onChoose={places.chooseState}
             testID="MyAccount.states"
           />
-        </FormCard>
+        </FormField>
         <Button
           title={t.save}
           onPress={account.validateProfile}
@@ -146,12 +131,7 @@ export function MyAccountScreen({ navigation }: Props) {
           onClose={account.closePicker}
         />
       )}
-      <AlertDialog
-        visible={account.dialog.visible}
-        type={account.dialog.type}
-        description={account.dialog.text}
-        handleOkay={account.closeDialog}
-      />
+      <AlertDialog {...account.alert} />
     </View>
   );
 }
@@ -160,7 +140,6 @@ const styles = StyleSheet.create({
   band: { width: '100%', zIndex: 1 },
   body: { width: '100%' },
   form: { paddingHorizontal: 16, paddingTop: 60, paddingBottom: 40 },
-  input: { fontSize: 14, color: Colors.colorBlack, paddingVertical: 6 },
   dateRow: { paddingVertical: 6 },
-  placeholder: { color: HINT },
+  placeholder: { color: HINT_COLOR },
 });

@@ -4,9 +4,7 @@ import { fetchJson, isOk } from '@/core/api';
 import { useAppState } from '@/core/state';
 
 import type { Enquiry } from './types';
-
-export type ContactDialog = { visible: boolean; type: string; text: string };
-const CLOSED: ContactDialog = { visible: false, type: '', text: '' };
+import { useMessageDialog } from './useMessageDialog';
 
 /**
  * The user's enquiries and the feedback box. Both requests go to the API with "Bareer " and
@@ -16,7 +14,7 @@ export function useContactUs() {
   const { userToken } = useAppState();
   const [feedback, setFeedback] = useState('');
   const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
-  const [dialog, setDialog] = useState<ContactDialog>(CLOSED);
+  const { show, alert } = useMessageDialog();
 
   const getQuaries = useCallback(
     () =>
@@ -52,10 +50,10 @@ export function useContactUs() {
     const text = reply.message ?? '';
     if (isOk(reply)) {
       setFeedback('');
-      setDialog({ visible: true, type: 'success', text });
+      show('success', text);
       getQuaries();
     } else {
-      setDialog({ visible: true, type: 'error', text });
+      show('error', text);
     }
   };
 
@@ -64,7 +62,6 @@ export function useContactUs() {
     setFeedback,
     enquiries,
     submitFeed,
-    dialog,
-    closeDialog: () => setDialog(CLOSED),
+    alert,
   };
 }

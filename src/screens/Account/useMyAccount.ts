@@ -20,9 +20,7 @@ import {
   type ProfileField,
 } from './profileRules';
 import { useCountryState } from './useCountryState';
-
-export type AccountDialog = { visible: boolean; type: string; text: string };
-const CLOSED: AccountDialog = { visible: false, type: '', text: '' };
+import { useMessageDialog } from './useMessageDialog';
 
 const isRecord = (value: unknown): value is UserProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,7 +41,7 @@ export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => v
   const [photo, setPhoto] = useState(opened.profile_picture || '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [dialog, setDialog] = useState<AccountDialog>(CLOSED);
+  const { show, alert } = useMessageDialog();
 
   // Neither is drawn: the flag only drops a second request, and the changes are sent as a whole.
   const busy = useRef(false);
@@ -54,12 +52,6 @@ export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => v
 
   const places = useCountryState(record, onCountryTyping);
   const { applyRecord } = places;
-
-  const show = useCallback(
-    (type: string, text: string) => setDialog({ visible: true, type, text }),
-    [],
-  );
-  const closeDialog = useCallback(() => setDialog(CLOSED), []);
 
   const getUserDetails = useCallback(async () => {
     busy.current = true;
@@ -204,8 +196,7 @@ export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => v
     mobile,
     dob,
     photo,
-    dialog,
-    closeDialog,
+    alert,
     pickerOpen,
     pickerDate,
     openPicker: () => setPickerOpen(true),

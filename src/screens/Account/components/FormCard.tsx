@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/component/Colors';
 import { CommonStyles } from '@/component/CommonStyles';
 import { Utils } from '@/Utils/Utils';
+
+export const HINT_COLOR = `${Colors.colorBlack}66`;
 
 /** One white card of a form: a small label over its field. */
 export function FormCard({ label, children }: { label: string; children: ReactNode }) {
@@ -12,6 +14,18 @@ export function FormCard({ label, children }: { label: string; children: ReactNo
       <Text style={[CommonStyles.textBlack, styles.label]}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+type FieldProps = TextInputProps & { label: string; children?: ReactNode };
+
+/** A card holding a text field, and what goes under it (its suggestions). */
+export function FormField({ label, children, ...input }: FieldProps) {
+  return (
+    <FormCard label={label}>
+      <TextInput placeholderTextColor={HINT_COLOR} style={styles.input} {...input} />
+      {children}
+    </FormCard>
   );
 }
 
@@ -25,4 +39,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   label: { fontSize: 11, color: Colors.colorSecondPrimary, fontWeight: 'bold', marginBottom: 4 },
+  input: { fontSize: 14, color: Colors.colorBlack, paddingVertical: 6 },
 });
