@@ -14,3 +14,5 @@ export const accountScreens = {
   [RouteName.CONTACTUS]: ContactUs,
   [RouteName.CONTACTUSDETAIL]: ContactDetail,
 } satisfies ScreenMap;
+
+export type { BlogPost } from './types';
