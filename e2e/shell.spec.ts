@@ -13,7 +13,7 @@ test.describe('the app shell', () => {
 
     // Devanagari glyphs have real widths (no missing-glyph boxes of one fixed size).
     await waitForHome(page);
-    const text = page.getByText('जल्द आ रहा है (Coming soon)');
+    const text = page.getByText('अपने प्रियजनो को भेजिए', { exact: false });
     await expect(text).toBeVisible();
     const box = await text.boundingBox();
     expect(box?.width ?? 0).toBeGreaterThan(100);

@@ -20,10 +20,10 @@ test.describe('the start-up screen', () => {
     await page.goto('/');
     await expect(page.getByTestId('Splash.screen')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(1);
-    await expect(page.getByTestId('Home.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Home.screen')).toHaveCount(0);
 
     await waitForHome(page);
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
     await expect(page.getByTestId('Splash.screen')).toHaveCount(0);
     expect(await names(page)).toEqual(['Home']);
 
@@ -102,7 +102,7 @@ test.describe('the start-up screen', () => {
     await page.evaluate(() => ((globalThis as { e2eOnline?: boolean }).e2eOnline = true));
     await context.setOffline(false);
     await expect(page.getByText('Ofline, Please connect to network')).toBeHidden();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('Home.screen')).toBeVisible({ timeout: 20_000 });
     const urls = apiCalls(await devServer.requests()).map((r) => `${r.method} ${r.url}`);
     expect(urls).toEqual(expect.arrayContaining(['POST /api/splash', 'GET /api/screen/list']));
   });

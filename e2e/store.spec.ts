@@ -65,6 +65,6 @@ test.describe('the store', () => {
     ]);
 
     await page.getByTestId('Allproducts.back').click();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
   });
 });

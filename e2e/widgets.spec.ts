@@ -44,7 +44,7 @@ test.describe('the shared header', () => {
     await openApp(page);
     await openRoute(page, 'Calender');
     await page.getByTestId('Calender.back').click();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
     await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
 
     await page.evaluate(() =>
@@ -53,7 +53,7 @@ test.describe('the shared header', () => {
       ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Calender' }] }),
     );
     await page.getByTestId('Calender.back').click();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
     await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
   });
 });
@@ -65,13 +65,13 @@ test.describe('the in-app web view', () => {
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');
     await expect(page.locator('iframe')).toHaveAttribute('src', `${site}/download`);
     await page.getByTestId('ExternalView.back').click();
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
   });
 
   test('closes itself at the web site root', async ({ page }) => {
     await openApp(page);
     await openRoute(page, 'ExternalView', { url: `${site}/`, title: 'Google ' });
-    await expect(page.getByTestId('Home.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
     await expect(page.getByTestId('ExternalView.screen')).toHaveCount(0);
   });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SnackHost } from '@/component/Snack';
+import { ROUTE_NAMES } from '@/core/navigation/RouteName';
 import { createAppStore, installAppStore, type StoreOptions } from '@/core/state';
 
 import { createMemoryStorage } from './fakes/memoryStorage';
@@ -21,6 +22,11 @@ const MARKED = ['Home', 'Calender'];
 function Marker({ route }: { route: { name: string } }) {
   return <Text testID={`${route.name}.screen`}>{route.name}</Text>;
 }
+
+/** Every route of the app, each as a bare marker screen; spread the screens under test over it. */
+export const everyRoute = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, undefined]),
+) as unknown as Record<string, ComponentType>;
 
 /**
  * Renders `screens` in a real screen stack over a fresh store (and the snackbar host).
@@ -55,5 +61,11 @@ export function renderStack(
     </Provider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
-  return { ...view, ...app, navigation, routeNames };
+  /** The route on top of the stack: its name and parameters. */
+  const topRoute = () => {
+    const state = navigation.getRootState()!;
+    const top = state.routes[state.index];
+    return { name: top.name, params: top.params };
+  };
+  return { ...view, ...app, navigation, routeNames, topRoute };
 }

@@ -1,5 +1,6 @@
-// Home data: upcoming events (from today), the vrat categories and the social icons.
-import { bucketUrl, envelope, hexId, siteUrl } from '../lib.mjs';
+// Home data: upcoming events (from today), the vrat categories and the social icons; the
+// home banners and popup; the signed-in user's record and notification switches.
+import { bucketUrl, envelope, hexId, html, sitePage, siteUrl } from '../lib.mjs';
 
 const MONTHS = [
   ['January', 'जनवरी'],
@@ -83,11 +84,105 @@ export function socialLinks(req) {
   }));
 }
 
+const target = (navigationType, screenName, link = '', isNavigate = 'Yes') => ({
+  isNavigate,
+  navigationType,
+  screenName,
+  link,
+});
+
+/** One banner of each kind of target, in carousel order. */
+export function homeBanners(req) {
+  const pictures = [
+    'app/images/share.jpeg',
+    'app/images/calender/background1.jpg',
+    'app/images/calender/backgound2.png',
+    'calendar/1705036385778.png',
+  ];
+  const targets = [
+    target('internalPage', 'Chalisa'),
+    target('internalPage', 'VratDetail', homeEvents()[0]._id),
+    target('internalPage', 'AartiSangrah'),
+    target('internalPage', 'Home/Panchang'),
+    target('outApp', '', siteUrl(req, 'download')),
+    target('inApp', '', siteUrl(req, '')),
+    target('internalPage', 'Wallpaper', '', 'No'),
+  ];
+  return targets.map((t, i) => ({
+    _id: hexId(`banner:${i}`),
+    image: bucketUrl(req, pictures[i % pictures.length]),
+    ...t,
+  }));
+}
+
+export function homePopups(req) {
+  return [
+    {
+      _id: hexId('popup:0'),
+      image: bucketUrl(req, 'app/images/share.jpeg'),
+      ...target('internalPage', 'Calender'),
+    },
+  ];
+}
+
+const FLAGS = ['quoteNoti', 'eventNoti', 'rashiNoti', 'luckyNumNoti'];
+
+export const DEMO_USER_ID = hexId('user:demo');
+
+/** The demo user, whoever asks; the token is the one the request carried. */
+export function demoUser(token, flags) {
+  return {
+    _id: DEMO_USER_ID,
+    token,
+    name: 'Demo Bhakt',
+    mobile: '9876543210',
+    email: 'demo@example.com',
+    dob: '15-8-1990',
+    country: 'India',
+    state: 'Delhi',
+    profile_picture: '',
+    ...flags,
+  };
+}
+
+export const initState = () => ({
+  userFlags: Object.fromEntries(FLAGS.map((flag) => [flag, true])),
+});
+
 export default [
   {
     method: 'GET',
     path: 'api/screen/home',
     reply: (req) =>
       envelope({ events: homeEvents(), calCat: vratCategories(req), social: socialLinks(req) }),
+  },
+  { method: 'GET', path: 'api/banner/list', reply: (req) => envelope(homeBanners(req)) },
+  { method: 'GET', path: 'api/popup/list', reply: (req) => envelope(homePopups(req)) },
+  {
+    method: 'POST',
+    path: 'api/user/detail',
+    reply: (req) => envelope(demoUser(req.body?.token ?? '', req.state.userFlags)),
+  },
+  {
+    // Each flag sent is kept; the reply carries all four, as the app then stores them.
+    method: 'PUT',
+    path: 'api/user/update',
+    reply: (req) => {
+      for (const flag of FLAGS) {
+        if (typeof req.body?.[flag] === 'boolean') req.state.userFlags[flag] = req.body[flag];
+      }
+      return envelope({ ...demoUser(req.body?.token ?? '', req.state.userFlags) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/privacy/',
+    reply: () =>
+      html(
+        sitePage(
+          'Terms of use',
+          '<h1>उपयोग की शर्तें (Terms of use)</h1>\n<p>This is the demo terms page of the local dev server.</p>',
+        ),
+      ),
   },
 ];

@@ -25,6 +25,8 @@ export function Switch<Id>({ value, onChange, id, testID }: Props<Id>) {
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        // the web build reads only the aria form
+        aria-checked={on}
         onPress={flip}
         style={[styles.track, on ? styles.trackOn : styles.trackOff]}
         testID={testID}

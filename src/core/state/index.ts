@@ -2,3 +2,4 @@ export * from './appSlice';
 export { createAppStore, getAppStore, installAppStore } from './store';
 export type { AppDispatch, AppStore, RootState, StoreOptions } from './store';
 export { useAppDispatch, useAppState } from './hooks';
+export { clearStoredData } from './clearStorage';

@@ -5,9 +5,10 @@ import type { ScreenMap } from '@/core/navigation/screenMap';
 import { AlarmScreen } from './AlarmScreen';
 import { AllProducts } from './AllProducts';
 import { ClockScreen } from './ClockScreen';
+import { HomeScreen } from './HomeScreen';
 
 export const homeScreens = {
-  [RouteName.HOME]: PlaceholderScreen,
+  [RouteName.HOME]: HomeScreen,
   [RouteName.CLOCK]: ClockScreen,
   [RouteName.ALARM]: AlarmScreen,
   [RouteName.NOTIFICATION]: PlaceholderScreen,

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { get, isOk } from '@/core/api';
+import {
+  fetchHomeData,
+  listOf,
+  type Banner,
+  type HomeData,
+  type VratCategory,
+} from '@/core/homeData';
+import type { RootState } from '@/core/state';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+/** Where the categories are kept for the festival list, which finds "Festival" among them. */
+export const VRAT_CATEGORIES_KEY = 'vratCat';
+
+async function list<T>(path: string): Promise<T[] | null> {
+  try {
+    const reply = await get<T[]>(path);
+    return isOk(reply) && Array.isArray(reply.data) ? reply.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the home screen loads once when it is created: the popup, the home data and the
+ * banners, each applied when it arrives. A failed or refused request leaves its part empty.
+ */
+export function useHomeData() {
+  const store = useStore<RootState>();
+  const [homeData, setHomeData] = useState<HomeData>({});
+  const [categories, setCategories] = useState<VratCategory[]>([]);
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [popup, setPopup] = useState<Banner | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    list<Banner>('popup/list').then((popups) => {
+      if (live && popups?.length) setPopup(popups[0]);
+    });
+    fetchHomeData(store.getState().user.user).then((data) => {
+      if (!live || !data) return;
+      setHomeData(data);
+      setCategories(listOf(data.calCat));
+      if (Array.isArray(data.calCat)) {
+        keyValueStorage
+          .setItem(VRAT_CATEGORIES_KEY, JSON.stringify(data.calCat))
+          .catch(() => undefined);
+      }
+    });
+    list<Banner>('banner/list').then((received) => {
+      if (live && received) setBanners(received);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  const closePopup = useCallback(() => setPopup(null), []);
+  return { homeData, categories, banners, popup, closePopup };
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isOk, post } from '@/core/api';
+import type { ScreenStack } from '@/core/navigation/types';
+import {
+  clearStoredData,
+  isSignedIn,
+  onLogout,
+  setEventNoti,
+  setLuckyNumNoti,
+  setQuoteNoti,
+  setRashiNoti,
+  setUser,
+  setUserToken,
+  type RootState,
+  type UserProfile,
+} from '@/core/state';
+
+import { isBirthday } from './birthday';
+import { BLOCKED_MESSAGE } from './data/homeTables';
+
+export type MessageDialog = { visible: boolean; type: string; description: string };
+
+const HIDDEN: MessageDialog = { visible: false, type: 'error', description: '' };
+
+/**
+ * The signed-in user's refresh ("user/detail") and the blocked-account path, run when the
+ * screen is created and again whenever its route parameters change. A 401 to the refresh
+ * makes the REST client come back here with {from: "ban"}.
+ */
+export function useUserRefresh(navigation: ScreenStack, params: { from?: string } | undefined) {
+  const store = useStore<RootState>();
+  const [birthday, setBirthday] = useState(false);
+  const [dialog, setDialog] = useState<MessageDialog>(HIDDEN);
+
+  useEffect(() => {
+    let live = true;
+    const { user, userToken } = store.getState().user;
+    const banned = params?.from === 'ban';
+
+    // A blocked account is not refreshed: a late reply would sign it in again.
+    if (isSignedIn(user) && !banned) {
+      post<UserProfile>('user/detail', { userId: user?._id, token: userToken }, navigation)
+        .then((reply) => {
+          if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') return;
+          const fresh = reply.data;
+          if (live) setBirthday(isBirthday(fresh.dob, new Date()));
+          store.dispatch(setUser(fresh));
+          const flags = [
+            [fresh.quoteNoti, setQuoteNoti],
+            [fresh.eventNoti, setEventNoti],
+            [fresh.rashiNoti, setRashiNoti],
+            [fresh.luckyNumNoti, setLuckyNumNoti],
+          ] as const;
+          flags.forEach(([value, set]) => {
+            if (typeof value === 'boolean') store.dispatch(set(value));
+          });
+        })
+        .catch(() => undefined);
+    }
+
+    if (banned) {
+      (async () => {
+        await clearStoredData();
+        // The bearer token survives the sign-out.
+        const { userToken: token } = store.getState().user;
+        store.dispatch(onLogout());
+        store.dispatch(setUserToken(token));
+        if (!live) return;
+        setBirthday(false);
+        setDialog({ visible: true, type: 'error', description: BLOCKED_MESSAGE });
+      })();
+    }
+    return () => {
+      live = false;
+    };
+  }, [store, navigation, params]);
+
+  const hideDialog = useCallback(() => setDialog(HIDDEN), []);
+  return { birthday, dialog, hideDialog };
+}
