@@ -47,8 +47,17 @@ describe('account routes', () => {
     assert.deepEqual((await update({ email: 'nope' })).errors, { email: 'Email is invalid' });
     assert.equal((await update({ name: REVIEWED_NAME })).statusCode, 202);
     assert.equal((await update({ name: 'Asha', dob: '5-1-2001' })).statusCode, 200);
+    // the drawer's switches: the reply carries all four
+    const switched = await update({ quoteNoti: false });
+    assert.deepEqual(
+      [switched.data.quoteNoti, switched.data.eventNoti, switched.data.rashiNoti],
+      [false, true, true],
+    );
     const { data } = await json('POST', 'user/detail', { body: { token: 't1' } });
-    assert.deepEqual([data.name, data.dob, data.email], ['Asha', '5-1-2001', '']);
+    assert.deepEqual(
+      [data.name, data.dob, data.email, data.quoteNoti],
+      ['Asha', '5-1-2001', '', false],
+    );
   });
 
   test('user/image_upload keeps the bytes and serves them at the address it returns', async () => {

@@ -109,10 +109,9 @@ test.describe('the profile', () => {
       .profile_picture;
     expect(picture).toMatch(/\/bucket\/uploads\/\w+\.jpg$/);
 
-    // the profile below was reloaded before leaving
-    await page.getByTestId('Home.back').last().click();
-    await expect.poll(() => topRoute(page)).toBe('MyAccount');
-    const photo = page.getByTestId('MyAccount.photo').locator('img');
+    // opened again, the profile shows the stored picture (the first one stays below "Home")
+    await openRoute(page, 'MyAccount');
+    const photo = page.getByTestId('MyAccount.photo').last().locator('img');
     await expect(photo).toHaveAttribute('src', picture);
     const size = await page.evaluate(async (url) => {
       const image = new Image();

@@ -1,5 +1,6 @@
-// The account screens: the user record and its update, the photo upload (kept in memory and
-// served from the bucket), the enquiries with their replies, and the blog with its pages.
+// The account screens: the user record and its update (also the drawer's notification
+// switches), the photo upload (kept in memory and served from the bucket), the enquiries
+// with their replies, and the blog with its pages.
 import { randomBytes } from 'node:crypto';
 
 import { bucketUrl, envelope, escapeHtml, hexId, html, sitePage } from '../lib.mjs';
@@ -63,6 +64,7 @@ function userDetail(req) {
 }
 
 const EDITABLE = ['name', 'email', 'dob', 'country', 'state', 'profile_picture'];
+const FLAGS = ['quoteNoti', 'eventNoti', 'rashiNoti', 'luckyNumNoti'];
 
 function userUpdate(req) {
   const { token, userId, ...changes } = req.body ?? {};
@@ -76,6 +78,7 @@ function userUpdate(req) {
   }
   const user = userOf(req, token, userId);
   for (const field of EDITABLE) if (field in changes) user[field] = changes[field];
+  for (const flag of FLAGS) if (typeof changes[flag] === 'boolean') user[flag] = changes[flag];
   if (name === REVIEWED_NAME) {
     return envelope(user, 202, {
       message: 'आपका नाम जाँच के बाद दिखेगा (Your name will show after a review)',
