@@ -18,6 +18,7 @@ export const Images = {
   wallpaperGif: require('./img/wallpaper.gif'),
   horosGif: require('./img/rashifal.gif'),
   soundGif: require('./img/sound_gif.gif'),
+  omWhite: require('./img/om_white.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;
