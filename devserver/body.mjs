@@ -14,7 +14,7 @@ function headerParam(header, name) {
   return m ? (m[1] ?? m[2].trim()) : undefined;
 }
 
-/** `{ fields, files }`; a field sent more than once becomes a list. Files keep only their metadata. */
+/** `{ fields, files }`; a field sent more than once becomes a list. Files show only their metadata; their bytes are in the hidden `content`. */
 export function parseMultipart(buf, boundary) {
   const fields = {};
   const files = [];
@@ -42,12 +42,15 @@ export function parseMultipart(buf, boundary) {
     const name = headerParam(disposition, 'name') ?? '';
     const filename = headerParam(disposition, 'filename');
     if (filename !== undefined) {
-      files.push({
+      const file = {
         name,
         filename,
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: content.length,
-      });
+      };
+      // The bytes go to the route (uploads keep them) but not into the request log.
+      Object.defineProperty(file, 'content', { value: content, enumerable: false });
+      files.push(file);
     } else {
       const value = content.toString('utf8');
       if (!(name in fields)) fields[name] = value;

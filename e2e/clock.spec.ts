@@ -62,10 +62,15 @@ test.describe('the Vedic clock', () => {
     expect(apart(await handAngle(page.getByTestId('Clock.secondHand')), second)).toBeGreaterThan(6);
     await expectTime(page);
 
-    const hour = await page.evaluate(() => new Date().getHours() % 12 || 12);
-    const card = numeralCards[hour - 1];
+    // The deck snaps to the hour at opening; near an hour's end the clock may have moved on.
+    const hourNow = await page.evaluate(() => new Date().getHours() % 12 || 12);
     const front = page.getByTestId('Alarm.deck.front');
-    await expect(front).toContainText(`${card.name}  ( ${card.hr} )`);
+    await expect(front).toContainText('  ( ');
+    const frontText = (await front.textContent()) ?? '';
+    const hour = [hourNow, hourNow === 1 ? 12 : hourNow - 1].find((h) =>
+      frontText.includes(`${numeralCards[h - 1].name}  ( ${numeralCards[h - 1].hr} )`),
+    );
+    expect(hour, frontText).toBeDefined();
 
     // a swipe to the left brings the next hour's card to the front
     const box = (await front.boundingBox())!;
@@ -74,7 +79,7 @@ test.describe('the Vedic clock', () => {
     await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await expect(front).toContainText(numeralCards[hour % 12].name);
+    await expect(front).toContainText(numeralCards[hour! % 12].name);
 
     // no widget picker in a browser: the button does nothing, and nothing breaks
     await page.getByTestId('Alarm.addToHome').click();

@@ -70,3 +70,29 @@ export async function startDevServer() {
 }
 
 export type DevServerHandle = Awaited<ReturnType<typeof startDevServer>>;
+
+/**
+ * The dev server for every test of the file: started before the first, stopped after the
+ * last, back to its demo content before each.
+ */
+export function devServerForEachTest(): DevServerHandle {
+  let server: DevServerHandle | undefined;
+  const live = () => {
+    if (!server) throw new Error('the dev server has not started');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(() => live().reset());
+  return {
+    get url() {
+      return live().url;
+    },
+    reset: () => live().reset(),
+    fault: (fault) => live().fault(fault),
+    requests: () => live().requests(),
+    stop: () => live().stop(),
+  };
+}

@@ -1,5 +1,5 @@
 // Home data: upcoming events (from today), the vrat categories and the social icons; the
-// home banners and popup; the signed-in user's record and notification switches.
+// home banners and popup. The user's record and its switches are served by account.mjs.
 import { bucketUrl, envelope, hexId, html, sitePage, siteUrl } from '../lib.mjs';
 
 const MONTHS = [
@@ -125,30 +125,6 @@ export function homePopups(req) {
   ];
 }
 
-const FLAGS = ['quoteNoti', 'eventNoti', 'rashiNoti', 'luckyNumNoti'];
-
-export const DEMO_USER_ID = hexId('user:demo');
-
-/** The demo user, whoever asks; the token is the one the request carried. */
-export function demoUser(token, flags) {
-  return {
-    _id: DEMO_USER_ID,
-    token,
-    name: 'Demo Bhakt',
-    mobile: '9876543210',
-    email: 'demo@example.com',
-    dob: '15-8-1990',
-    country: 'India',
-    state: 'Delhi',
-    profile_picture: '',
-    ...flags,
-  };
-}
-
-export const initState = () => ({
-  userFlags: Object.fromEntries(FLAGS.map((flag) => [flag, true])),
-});
-
 export default [
   {
     method: 'GET',
@@ -158,22 +134,6 @@ export default [
   },
   { method: 'GET', path: 'api/banner/list', reply: (req) => envelope(homeBanners(req)) },
   { method: 'GET', path: 'api/popup/list', reply: (req) => envelope(homePopups(req)) },
-  {
-    method: 'POST',
-    path: 'api/user/detail',
-    reply: (req) => envelope(demoUser(req.body?.token ?? '', req.state.userFlags)),
-  },
-  {
-    // Each flag sent is kept; the reply carries all four, as the app then stores them.
-    method: 'PUT',
-    path: 'api/user/update',
-    reply: (req) => {
-      for (const flag of FLAGS) {
-        if (typeof req.body?.[flag] === 'boolean') req.state.userFlags[flag] = req.body[flag];
-      }
-      return envelope({ ...demoUser(req.body?.token ?? '', req.state.userFlags) });
-    },
-  },
   {
     method: 'GET',
     path: 'api/privacy/',

@@ -20,6 +20,7 @@ export const Images = {
   soundGif: require('./img/sound_gif.gif'),
   thumbR: require('./img/thumb_r.png'),
   whatsapp: require('./img/whatsapp.png'),
+  omWhite: require('./img/om_white.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

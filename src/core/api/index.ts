@@ -7,6 +7,7 @@ export {
   jsonHeaders,
   jsonRequest,
   multipartHeaders,
+  postForm,
   readJson,
   tokenOf,
   withQuery,

@@ -24,10 +24,11 @@ export function jsonHeaders(scheme: AuthScheme, token: Token): Record<string, st
   };
 }
 
-export function multipartHeaders(token: Token): Record<string, string> {
+/** `contentType` only where the platform wants it written by hand (it must not lack the boundary). */
+export function multipartHeaders(token: Token, contentType?: string): Record<string, string> {
   return {
     Accept: 'application/json',
-    'Content-Type': 'multipart/form-data',
+    ...(contentType ? { 'Content-Type': contentType } : {}),
     Authorization: authorization('Bearer', token),
   };
 }
@@ -67,6 +68,20 @@ export async function fetchJson<T = unknown>(
   { scheme, token, body }: { scheme: AuthScheme; token: Token; body?: unknown },
 ): Promise<ResponseEnvelope<T>> {
   return readJson<T>(await fetch(apiUrl(path), jsonRequest(method, scheme, token, body)));
+}
+
+/** A multipart POST to the main API with "Bearer ", without time-out; failures pass on. */
+export async function postForm<T = unknown>(
+  path: string,
+  { token, form, contentType }: { token: Token; form: FormData; contentType?: string },
+): Promise<ResponseEnvelope<T>> {
+  return readJson<T>(
+    await fetch(apiUrl(path), {
+      method: 'POST',
+      headers: multipartHeaders(token, contentType),
+      body: form,
+    }),
+  );
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

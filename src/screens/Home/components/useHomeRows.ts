@@ -7,6 +7,7 @@ import type { Banner } from '@/core/homeData';
 import type { ScreenStack } from '@/core/navigation/types';
 import { isSignedIn } from '@/core/state/appSlice';
 import type { RootState } from '@/core/state/store';
+import type { BlogPost } from '@/screens/Account';
 
 export type StoryLiker = { profile_picture?: string };
 
@@ -22,15 +23,7 @@ export type Story = {
 
 export type TempleZone = { _id?: string; image?: string; titleHi?: string };
 
-export type BlogPost = {
-  _id?: string;
-  title?: string;
-  link?: string;
-  thumb?: string;
-  image?: string;
-  updatedAt?: string;
-  tags?: unknown;
-};
+export type { BlogPost };
 
 export type HomeRows = {
   stories: Story[];

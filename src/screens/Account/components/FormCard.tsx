@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors } from '@/component/Colors';
+import { CommonStyles } from '@/component/CommonStyles';
+import { Utils } from '@/Utils/Utils';
+
+export const HINT_COLOR = `${Colors.colorBlack}66`;
+
+/** One white card of a form: a small label over its field. */
+export function FormCard({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={[CommonStyles.textBlack, styles.label]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type FieldProps = TextInputProps & { label: string; children?: ReactNode };
+
+/** A card holding a text field, and what goes under it (its suggestions). */
+export function FormField({ label, children, ...input }: FieldProps) {
+  return (
+    <FormCard label={label}>
+      <TextInput placeholderTextColor={HINT_COLOR} style={styles.input} {...input} />
+      {children}
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: Colors.colorWhite,
+    borderRadius: Utils.radius,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  label: { fontSize: 11, color: Colors.colorSecondPrimary, fontWeight: 'bold', marginBottom: 4 },
+  input: { fontSize: 14, color: Colors.colorBlack, paddingVertical: 6 },
+});

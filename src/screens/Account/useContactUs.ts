@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { fetchJson, isOk } from '@/core/api';
+import { useAppState } from '@/core/state';
+
+import type { Enquiry } from './types';
+import { useMessageDialog } from './useMessageDialog';
+
+/**
+ * The user's enquiries and the feedback box. Both requests go to the API with "Bareer " and
+ * the token and wait as long as the server takes; a failed one changes nothing.
+ */
+export function useContactUs() {
+  const { userToken } = useAppState();
+  const [feedback, setFeedback] = useState('');
+  const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
+  const { show, alert } = useMessageDialog();
+
+  const getQuaries = useCallback(
+    () =>
+      fetchJson<Enquiry[]>('GET', 'enquiry/list', { scheme: 'Bareer', token: userToken }).then(
+        (reply) => {
+          if (isOk(reply) && Array.isArray(reply.data)) setEnquiries(reply.data);
+        },
+        // the list keeps what it had
+        () => undefined,
+      ),
+    [userToken],
+  );
+
+  useEffect(() => {
+    getQuaries();
+  }, [getQuaries]);
+
+  // Blanks alone are sent as typed; only an empty box sends nothing.
+  const submitFeed = async () => {
+    if (feedback === '') return;
+    let reply;
+    try {
+      reply = await fetchJson('POST', 'enquiry', {
+        scheme: 'Bareer',
+        token: userToken,
+        body: { message: feedback, token: userToken },
+      });
+    } catch {
+      return;
+    }
+    // a body that is no envelope at all changes nothing
+    if (typeof reply !== 'object' || reply === null) return;
+    const text = reply.message ?? '';
+    if (isOk(reply)) {
+      setFeedback('');
+      show('success', text);
+      getQuaries();
+    } else {
+      show('error', text);
+    }
+  };
+
+  return {
+    feedback,
+    setFeedback,
+    enquiries,
+    submitFeed,
+    alert,
+  };
+}

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { isOk, post, postForm, put } from '@/core/api';
+import { RouteName } from '@/core/navigation/RouteName';
+import type { AppNavigation } from '@/core/navigation/types';
+import { setUser, useAppDispatch, type RootState, type UserProfile } from '@/core/state';
+import type { DatePickerEvent } from '@/platform/DatePicker';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { uploadForm } from '@/platform/uploadForm';
+
+import { profileTexts } from './data/profileTexts';
+import {
+  birthDateText,
+  errorsText,
+  isAfterToday,
+  profileProblem,
+  type ChangedFields,
+  type ProfileField,
+} from './profileRules';
+import { useCountryState } from './useCountryState';
+import { useMessageDialog } from './useMessageDialog';
+
+const isRecord = (value: unknown): value is UserProfile =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The profile form: loading the record, saving what changed, the birth date and the photo. */
+/** `onCountryTyping` brings the country field and its suggestions into view. */
+export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => void) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  // Read at each use: uploads and saves must see the record as it is by then.
+  const currentUser = useCallback((): UserProfile => store.getState().user.user ?? {}, [store]);
+
+  const [opened] = useState(currentUser);
+  const [name, setName] = useState(opened.name ?? '');
+  const [email, setEmail] = useState(opened.email ?? '');
+  const [mobile, setMobile] = useState(opened.mobile ?? '');
+  const [dob, setDob] = useState(opened.dob ?? '');
+  const [photo, setPhoto] = useState(opened.profile_picture || '');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const { show, alert } = useMessageDialog();
+
+  // Neither is drawn: the flag only drops a second request, and the changes are sent as a whole.
+  const busy = useRef(false);
+  const changed = useRef<ChangedFields>({});
+  const record = useCallback((field: ProfileField, value: string) => {
+    changed.current = { ...changed.current, [field]: value };
+  }, []);
+
+  const places = useCountryState(record, onCountryTyping);
+  const { applyRecord } = places;
+
+  const getUserDetails = useCallback(async () => {
+    busy.current = true;
+    const user = currentUser();
+    let reply;
+    try {
+      reply = await post('user/detail', { userId: user._id, token: user.token }, navigation);
+    } catch {
+      busy.current = false;
+      show('error', profileTexts.loadFailed);
+      return;
+    }
+    busy.current = false;
+    // a blocked account: the home screen has taken over
+    if (reply === true) return;
+    if (isOk(reply) && isRecord(reply.data)) {
+      const loaded = reply.data;
+      dispatch(setUser(loaded));
+      setName(loaded.name ?? '');
+      setMobile(loaded.mobile ?? '');
+      setEmail(loaded.email ?? '');
+      setDob(loaded.dob ?? '');
+      setPhoto(loaded.profile_picture || '');
+      await applyRecord(loaded.country, loaded.state);
+    } else if ([401, 404].includes(Number(reply?.status))) {
+      show('error', profileTexts.signedInElsewhere);
+    } else {
+      show('error', profileTexts.loadRefused(reply?.message ?? ''));
+    }
+  }, [currentUser, navigation, dispatch, applyRecord, show]);
+
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    getUserDetails();
+  }, [getUserDetails]);
+
+  const updateProfile = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const user = currentUser();
+    let reply;
+    try {
+      reply = await put('user/update', {
+        ...changed.current,
+        userId: user._id,
+        token: user.token,
+      });
+    } catch {
+      busy.current = false;
+      show('error', profileTexts.saveFailed);
+      return;
+    }
+    busy.current = false;
+    switch (Number(reply?.statusCode)) {
+      case 200:
+        getUserDetails();
+        navigation.navigate(RouteName.HOME);
+        break;
+      case 202:
+        show('success', reply?.message ?? '');
+        getUserDetails();
+        break;
+      case 208:
+        show('error', reply?.message ?? '');
+        break;
+      default:
+        show('error', profileTexts.saveRefused(errorsText(reply?.errors)));
+    }
+  }, [currentUser, getUserDetails, navigation, show]);
+
+  const validateProfile = () => {
+    const problem = profileProblem(name, mobile);
+    if (problem) {
+      show('error', problem);
+      return;
+    }
+    if (Object.keys(changed.current).length === 0) return;
+    updateProfile();
+  };
+
+  const onName = (text: string) => {
+    setName(text);
+    record('name', text);
+  };
+  const onEmail = (text: string) => {
+    setEmail(text);
+    record('email', text);
+  };
+
+  const onDateChange = (event: DatePickerEvent, date?: Date) => {
+    if (event.timestamp === undefined) {
+      // Android's dialog is gone after a cancel; it must open again on the next press.
+      if (Platform.OS === 'android') setPickerOpen(false);
+      return;
+    }
+    const picked = date ?? new Date(event.timestamp);
+    // the picker offers no later day, but a browser's date field takes a typed one
+    if (isAfterToday(picked)) return;
+    const text = birthDateText(picked);
+    setDob(text);
+    record('dob', text);
+    if (Platform.OS !== 'ios') setPickerOpen(false);
+    setPickerDate(picked);
+  };
+
+  const uploadImage = async (picture: PickedImage) => {
+    const token = currentUser().token;
+    if (!token) return;
+    try {
+      const form = await uploadForm.imageForm('image', picture);
+      const reply = await postForm('user/image_upload', {
+        token,
+        form,
+        contentType: uploadForm.contentType,
+      });
+      if (!isOk(reply) || typeof reply.data !== 'string' || !reply.data) return;
+      record('profile_picture', reply.data);
+      updateProfile();
+      dispatch(setUser({ ...currentUser(), profile_picture: reply.data }));
+    } catch {
+      // nothing is shown: the avatar keeps the picked photo, the record its old one
+    }
+  };
+
+  const openGallary = async () => {
+    let picked: PickedImage | null;
+    try {
+      picked = await imagePicker.pickImage({ maxWidth: 500, maxHeight: 500 });
+    } catch {
+      return;
+    }
+    if (!picked) return;
+    setPhoto(picked.uri);
+    uploadImage(picked);
+  };
+
+  return {
+    name,
+    email,
+    mobile,
+    dob,
+    photo,
+    alert,
+    pickerOpen,
+    pickerDate,
+    openPicker: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+    onName,
+    onEmail,
+    onDateChange,
+    openGallary,
+    validateProfile,
+    places,
+  };
+}
