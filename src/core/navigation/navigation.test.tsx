@@ -30,6 +30,17 @@ describe('the screen stack', () => {
     }
   });
 
+  it('every route opens by its name alone, with no parameters, without breaking', async () => {
+    renderApp();
+    await screen.findByTestId('Splash.screen');
+
+    for (const name of ROUTE_NAMES.filter((route) => route !== RouteName.SPLASH)) {
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+      await waitFor(() => expect(currentRoute()).toBe(name));
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    }
+  });
+
   it.each(['kahanidetail', 'calender', 'KahaniDetail', 'NoSuchScreen', ''])(
     'a name that is no route ("%s") changes nothing',
     async (name) => {
