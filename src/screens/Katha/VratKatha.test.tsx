@@ -8,6 +8,8 @@ import { Utils } from '@/Utils/Utils';
 
 import { everyRoute, renderStack } from '../../../test/renderStack';
 
+import { kathaViews } from './components/kathaViews';
+import { SomvarKatha } from './components/SomvarKatha';
 import { pagePictures, playerPictures } from './pictures';
 import { VratKatha } from './VratKatha';
 
@@ -114,9 +116,11 @@ describe('VratKatha', () => {
     '%s: its text view, picture and listen button',
     (eng, viewName, picture, box, audio) => {
       const view = openPage({ eng_title: eng, hindi_title: 'दिन' });
-      expect(screen.getByTestId(`${viewName}.placeholder`)).toHaveTextContent(
-        'जल्द आ रहा है (Coming soon)',
+      // its own text view, and no other
+      const mounted = Object.entries(kathaViews).filter(
+        ([, type]) => screen.UNSAFE_queryAllByType(type).length > 0,
       );
+      expect(mounted.map(([name]) => name)).toEqual([viewName]);
       const shown = screen.getByTestId('VratKatha.picture');
       expect(shown.props.source).toBe(picture);
       expect(StyleSheet.flatten(shown.props.style)).toMatchObject(box);
@@ -164,7 +168,7 @@ describe('VratKatha', () => {
   it('from a link, both titles are the segment; the share title stays Devanagari in English', () => {
     const view = openPage({ eng_title: 'Somvar', hindi_title: 'Somvar' });
     expect(screen.getByTestId('TopHeader.title')).toHaveTextContent('Somvar व्रत कथा');
-    expect(screen.getByTestId('SomvarKatha.placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SomvarKatha)).toHaveLength(1);
     act(() => {
       view.store.dispatch(setUtils({ lang: 'en', fontSize: 14 }));
     });
