@@ -27,15 +27,15 @@ export const budhvarKatha: ReadingDocument = {
     { main: 'कथा ', size: 25 },
     {
       block:
-        'एक नगर में एक धनी साहूकार रहता था। एक बार वह अपनी पत्नी को लेने उसके मायके गया। कुछ दिन रहकर जब उसने विदा माँगी, तो सास-ससुर ने कहा कि आज बुधवार है, आज यात्रा आरंभ करना शुभ नहीं। पर साहूकार न माना और बुधवार के दिन ही पत्नी को लेकर चल पड़ा।',
+        'एक नगर में एक धनी साहूकार रहता था। एक बार वह अपनी पत्नी को लेने उसके मायके गया। कुछ दिन रहकर जब उसने विदा माँगी, तो सास-ससुर ने कहा कि आज बुधवार है, आज यात्रा आरंभ करना शुभ नहीं। पर साहूकार का मन पत्नी को घर ले जाने के लिए उतावला था। वह न माना और बुधवार के दिन ही पत्नी को लेकर चल पड़ा।',
     },
     {
       block:
-        'दोनों बैलगाड़ी से चले जा रहे थे कि रास्ते में गाड़ी का एक पहिया टूट गया और गाड़ी वहीं रुक गई। उसी समय पत्नी को ज़ोर की प्यास लगी। साहूकार उसे गाड़ी के पास बैठाकर पानी लेने चला गया।',
+        'दोनों बैलगाड़ी से चले जा रहे थे कि रास्ते में गाड़ी का एक पहिया टूट गया और गाड़ी वहीं रुक गई। उसी समय पत्नी को ज़ोर की प्यास लगी, पर आस-पास कहीं पानी दिखाई नहीं दे रहा था। साहूकार उसे गाड़ी के पास बैठाकर पानी लेने चला गया।',
     },
     {
       block:
-        'जब वह पानी लेकर लौटा, तो उसने देखा कि उसी के जैसी शक्ल-सूरत और वेश-भूषा वाला एक पुरुष उसकी पत्नी के पास बैठा है। पत्नी भी दोनों में से अपने पति को पहचान न सकी।',
+        'जब वह पानी लेकर लौटा, तो उसने देखा कि उसी के जैसी शक्ल-सूरत और वेश-भूषा वाला एक पुरुष उसकी पत्नी के पास बैठा है। यह देखकर साहूकार हैरान रह गया। पत्नी भी दोनों में से अपने पति को पहचान न सकी।',
     },
     {
       block:
@@ -59,7 +59,7 @@ export const budhvarKatha: ReadingDocument = {
     },
     {
       block:
-        'यह सुनकर साहूकार ने हाथ जोड़कर बुध देव से क्षमा माँगी और प्रण किया कि अब वह बुधवार के दिन कभी यात्रा आरंभ नहीं करेगा और सदा बुधवार का व्रत रखेगा।',
+        'यह सुनकर साहूकार ने हाथ जोड़कर बुध देव से प्रार्थना की, "हे बुध देव! मुझसे बड़ी भूल हुई है, मुझे क्षमा करें।" उसने प्रण किया कि अब वह बुधवार के दिन कभी यात्रा आरंभ नहीं करेगा और सदा बुधवार का व्रत रखेगा।',
     },
     {
       block:
@@ -87,15 +87,15 @@ export const budhvarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Ek nagar mein ek dhanee saahookaar rahta tha. Ek baar vah apnee patnee ko lene uske maayke gaya. Kuchh din rahkar jab usne vida maangee, to saas-sasur ne kaha ki aaj Budhvar hai, aaj yaatra aarambh karna shubh naheen. Par saahookaar na maana aur Budhvar ke din hee patnee ko lekar chal pada.',
+        'Ek nagar mein ek dhanee saahookaar rahta tha. Ek baar vah apnee patnee ko lene uske maayke gaya. Kuchh din rahkar jab usne vida maangee, to saas-sasur ne kaha ki aaj Budhvar hai, aaj yaatra aarambh karna shubh naheen. Par saahookaar ka man patnee ko ghar le jaane ke lie utaavla tha. Vah na maana aur Budhvar ke din hee patnee ko lekar chal pada.',
     },
     {
       block:
-        'Donon bailgaadee se chale ja rahe the ki raaste mein gaadee ka ek pahiya toot gaya aur gaadee vaheen ruk gaee. Usee samay patnee ko zor kee pyaas lagee. Saahookaar use gaadee ke paas baithaakar paanee lene chala gaya.',
+        'Donon bailgaadee se chale ja rahe the ki raaste mein gaadee ka ek pahiya toot gaya aur gaadee vaheen ruk gaee. Usee samay patnee ko zor kee pyaas lagee, par aas-paas kaheen paanee dikhaaee naheen de raha tha. Saahookaar use gaadee ke paas baithaakar paanee lene chala gaya.',
     },
     {
       block:
-        'Jab vah paanee lekar lauta, to usne dekha ki usee ke jaisee shakl-soorat aur vesh-bhoosha vaala ek purush uskee patnee ke paas baitha hai. Patnee bhee donon mein se apne pati ko pahchaan na sakee.',
+        'Jab vah paanee lekar lauta, to usne dekha ki usee ke jaisee shakl-soorat aur vesh-bhoosha vaala ek purush uskee patnee ke paas baitha hai. Yah dekhkar saahookaar hairaan rah gaya. Patnee bhee donon mein se apne pati ko pahchaan na sakee.',
     },
     {
       block:
@@ -111,7 +111,7 @@ export const budhvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Yah sunkar saahookaar ne haath jodkar Budh dev se kshama maangee aur pran kiya ki ab vah Budhvar ke din kabhee yaatra aarambh naheen karega aur sada Budhvar ka vrat rakhega.',
+        'Yah sunkar saahookaar ne haath jodkar Budh dev se praarthana kee, "He Budh dev! Mujhse badee bhool huee hai, mujhe kshama karen." Usne pran kiya ki ab vah Budhvar ke din kabhee yaatra aarambh naheen karega aur sada Budhvar ka vrat rakhega.',
     },
     {
       block:

@@ -18,11 +18,11 @@ export const mangalvarKatha: ReadingDocument = {
     { main: 'कथा ', size: 25 },
     {
       block:
-        'एक नगर में एक ब्राह्मण दंपती रहते थे। उनके घर में किसी वस्तु की कमी नहीं थी, पर विवाह के कई वर्ष बाद भी उनके कोई संतान नहीं थी। इसी दुःख में दोनों सदा उदास रहते थे।',
+        'एक नगर में एक ब्राह्मण दंपती रहते थे। वे दोनों हनुमान जी के परम भक्त थे। उनके घर में किसी वस्तु की कमी नहीं थी, पर विवाह के कई वर्ष बाद भी उनके कोई संतान नहीं थी। इसी दुःख में दोनों सदा उदास रहते थे।',
     },
     {
       block:
-        'दोनों पति-पत्नी कई वर्षों से श्रद्धा से मंगलवार का व्रत करते आ रहे थे। एक बार ब्राह्मण हनुमान जी की पूजा करने वन में चला गया और वहीं रहकर पुत्र की कामना से उनकी आराधना करने लगा। घर पर उसकी पत्नी भी मंगलवार का व्रत रखती रही।',
+        'दोनों पति-पत्नी कई वर्षों से श्रद्धा से मंगलवार का व्रत करते आ रहे थे। एक बार ब्राह्मण हनुमान जी की पूजा करने वन में चला गया और वहीं रहकर पुत्र की कामना से उनकी आराधना करने लगा। वह प्रतिदिन हनुमान जी के सामने बैठकर उनका स्मरण करता और पुत्र के लिए प्रार्थना करता। घर पर उसकी पत्नी भी मंगलवार का व्रत रखती रही।',
     },
     {
       block:
@@ -30,15 +30,15 @@ export const mangalvarKatha: ReadingDocument = {
     },
     {
       block:
-        'इस भूल से दुःखी होकर ब्राह्मणी ने प्रण किया कि अब वह अगले मंगलवार को हनुमान जी को भोग लगाकर ही अन्न ग्रहण करेगी। वह छह दिन तक भूखी-प्यासी रही। सातवें दिन, मंगलवार को, वह निर्बल होकर मूर्छित हो गई।',
+        'इस भूल से दुःखी होकर ब्राह्मणी ने प्रण किया कि अब वह अगले मंगलवार को हनुमान जी को भोग लगाकर ही अन्न ग्रहण करेगी। उसके मन में बस यही भाव था कि हनुमान जी उसकी भूल क्षमा करें। वह छह दिन तक भूखी-प्यासी रही। सातवें दिन, मंगलवार को, वह निर्बल होकर मूर्छित हो गई।',
     },
     {
       block:
-        'मूर्छा में ब्राह्मणी को स्वप्न में हनुमान जी के दर्शन हुए। उन्होंने कहा, "पुत्री, मैं तेरी भक्ति से प्रसन्न हूँ। तुझे एक सुंदर पुत्र प्राप्त होगा, जो सदा तेरी सेवा करेगा।" होश आने पर ब्राह्मणी ने हनुमान जी को भोग लगाया और फिर स्वयं भोजन किया।',
+        'मूर्छा में ब्राह्मणी को स्वप्न में हनुमान जी के दर्शन हुए। उन्होंने कहा, "पुत्री, मैं तेरी भक्ति से प्रसन्न हूँ। तुझे एक सुंदर पुत्र प्राप्त होगा, जो सदा तेरी सेवा करेगा।" होश आने पर ब्राह्मणी की आँखों में आनंद के आँसू भर आए। उसने हनुमान जी को भोग लगाया और फिर स्वयं भोजन किया।',
     },
     {
       block:
-        'हनुमान जी के वरदान से ब्राह्मणी के घर मंगलवार के दिन एक सुंदर बालक ने जन्म लिया, जिसका नाम उसने मंगल रखा। कुछ समय बाद ब्राह्मण वन से घर लौटा। बालक को देखकर उसने पूछा कि यह किसका है। ब्राह्मणी ने सारी बात बताई, पर ब्राह्मण को विश्वास नहीं हुआ और उसके मन में संदेह घर कर गया।',
+        'हनुमान जी के वरदान से ब्राह्मणी के घर मंगलवार के दिन एक सुंदर बालक ने जन्म लिया, जिसका नाम उसने मंगल रखा। बालक दिनों-दिन बढ़ने लगा और ब्राह्मणी उसे देखकर फूली न समाती थी। कुछ समय बाद ब्राह्मण वन से घर लौटा। बालक को देखकर उसने पूछा कि यह किसका है। ब्राह्मणी ने सारी बात बताई, पर ब्राह्मण को विश्वास नहीं हुआ और उसके मन में संदेह घर कर गया।',
     },
     {
       block:
@@ -46,11 +46,11 @@ export const mangalvarKatha: ReadingDocument = {
     },
     {
       block:
-        'बालक को जीवित देखकर ब्राह्मण आश्चर्य में पड़ गया। उसी रात हनुमान जी ने स्वप्न में उसे दर्शन दिए और कहा, "तूने अपनी पत्नी पर संदेह करके पाप किया है। यह बालक मैंने ही तुम दोनों को दिया है।"',
+        'बालक को जीवित देखकर ब्राह्मण आश्चर्य में पड़ गया और सोचने लगा कि यह कैसे संभव हुआ। उसी रात हनुमान जी ने स्वप्न में उसे दर्शन दिए और कहा, "तूने अपनी पत्नी पर संदेह करके पाप किया है। यह बालक मैंने ही तुम दोनों को दिया है।"',
     },
     {
       block:
-        'जागते ही ब्राह्मण को अपनी भूल का बोध हुआ। उसने पत्नी से क्षमा माँगी और हनुमान जी से भी क्षमा की प्रार्थना की। उसके बाद ब्राह्मण दंपती अपने पुत्र के साथ सुख से रहने लगे और जीवन भर श्रद्धा से मंगलवार का व्रत करते रहे।',
+        'जागते ही ब्राह्मण को अपनी भूल का बोध हुआ। उसने पत्नी से क्षमा माँगी और हनुमान जी से भी क्षमा की प्रार्थना की। ब्राह्मणी ने प्रसन्न मन से पति को क्षमा कर दिया। उसके बाद ब्राह्मण दंपती अपने पुत्र के साथ सुख से रहने लगे और जीवन भर श्रद्धा से मंगलवार का व्रत करते रहे।',
     },
     {
       block:
@@ -70,19 +70,19 @@ export const mangalvarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Ek nagar mein ek braahman dampatee rahte the. Unke ghar mein kisee vastu kee kamee naheen thee, par vivaah ke kaee varsh baad bhee unke koee santaan naheen thee. Isee duhkh mein donon sada udaas rahte the. Donon pati-patnee kaee varshon se shraddha se Mangalvar ka vrat karte aa rahe the. Ek baar braahman Hanuman jee kee pooja karne van mein chala gaya aur vaheen rahkar putra kee kaamna se unkee aaraadhana karne laga. Ghar par uskee patnee bhee Mangalvar ka vrat rakhtee rahee. Braahmanee putra kee kaamna se har Mangalvar vrat rakhtee, Hanuman jee ko bhog lagaatee aur uske baad hee bhojan kartee. Ek Mangalvar vah ghar ke kaamkaaj mein aisee uljhee ki Hanuman jee ko bhog na laga sakee.',
+        'Ek nagar mein ek braahman dampatee rahte the. Ve donon Hanuman jee ke param bhakt the. Unke ghar mein kisee vastu kee kamee naheen thee, par vivaah ke kaee varsh baad bhee unke koee santaan naheen thee. Isee duhkh mein donon sada udaas rahte the. Donon pati-patnee kaee varshon se shraddha se Mangalvar ka vrat karte aa rahe the. Ek baar braahman Hanuman jee kee pooja karne van mein chala gaya aur vaheen rahkar putra kee kaamna se unkee aaraadhana karne laga. Vah pratidin Hanuman jee ke saamne baithkar unka smaran karta aur putra ke lie praarthana karta. Ghar par uskee patnee bhee Mangalvar ka vrat rakhtee rahee. Braahmanee putra kee kaamna se har Mangalvar vrat rakhtee, Hanuman jee ko bhog lagaatee aur uske baad hee bhojan kartee. Ek Mangalvar vah ghar ke kaamkaaj mein aisee uljhee ki Hanuman jee ko bhog na laga sakee.',
     },
     {
       block:
-        'Is bhool se duhkhee hokar braahmanee ne pran kiya ki ab vah agle Mangalvar ko Hanuman jee ko bhog lagaakar hee ann grahan karegee. Vah chhah din tak bhookhee-pyaasee rahee. Saatven din, Mangalvar ko, vah nirbal hokar moorchhit ho gaee. Moorchha mein braahmanee ko svapn mein Hanuman jee ke darshan hue.',
+        'Is bhool se duhkhee hokar braahmanee ne pran kiya ki ab vah agle Mangalvar ko Hanuman jee ko bhog lagaakar hee ann grahan karegee. Uske man mein bas yahee bhaav tha ki Hanuman jee uskee bhool kshama karen. Vah chhah din tak bhookhee-pyaasee rahee. Saatven din, Mangalvar ko, vah nirbal hokar moorchhit ho gaee. Moorchha mein braahmanee ko svapn mein Hanuman jee ke darshan hue.',
     },
     {
       block:
-        'Unhonne kaha, "Putree, main teree bhakti se prasann hoon. Tujhe ek sundar putra praapt hoga, jo sada teree seva karega." Hosh aane par braahmanee ne Hanuman jee ko bhog lagaaya aur phir svayam bhojan kiya.',
+        'Unhonne kaha, "Putree, main teree bhakti se prasann hoon. Tujhe ek sundar putra praapt hoga, jo sada teree seva karega." Hosh aane par braahmanee kee aankhon mein aanand ke aansoo bhar aae. Usne Hanuman jee ko bhog lagaaya aur phir svayam bhojan kiya.',
     },
     {
       block:
-        'Hanuman jee ke vardaan se braahmanee ke ghar Mangalvar ke din ek sundar baalak ne janm liya, jiska naam usne Mangal rakha. Kuchh samay baad braahman van se ghar lauta. Baalak ko dekhkar usne poochha ki yah kiska hai. Braahmanee ne saaree baat bataee, par braahman ko vishvaas naheen hua aur uske man mein sandeh ghar kar gaya.',
+        'Hanuman jee ke vardaan se braahmanee ke ghar Mangalvar ke din ek sundar baalak ne janm liya, jiska naam usne Mangal rakha. Baalak dinon-din badhne laga aur braahmanee use dekhkar phoolee na samaatee thee. Kuchh samay baad braahman van se ghar lauta. Baalak ko dekhkar usne poochha ki yah kiska hai. Braahmanee ne saaree baat bataee, par braahman ko vishvaas naheen hua aur uske man mein sandeh ghar kar gaya.',
     },
     {
       block:
@@ -90,11 +90,11 @@ export const mangalvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Braahmanee ne poochha, "Mangal kahaan hai?" Tabhee Mangal muskaraata hua daudkar ghar aa pahuncha. Baalak ko jeevit dekhkar braahman aashcharya mein pad gaya. Usee raat Hanuman jee ne svapn mein use darshan die aur kaha, "Toone apnee patnee par sandeh karke paap kiya hai. Yah baalak mainne hee tum donon ko diya hai."',
+        'Braahmanee ne poochha, "Mangal kahaan hai?" Tabhee Mangal muskaraata hua daudkar ghar aa pahuncha. Baalak ko jeevit dekhkar braahman aashcharya mein pad gaya aur sochne laga ki yah kaise sambhav hua. Usee raat Hanuman jee ne svapn mein use darshan die aur kaha, "Toone apnee patnee par sandeh karke paap kiya hai. Yah baalak mainne hee tum donon ko diya hai."',
     },
     {
       block:
-        'Jaagte hee braahman ko apnee bhool ka bodh hua. Usne patnee se kshama maangee aur Hanuman jee se bhee kshama kee praarthana kee. Uske baad braahman dampatee apne putra ke saath sukh se rahne lage aur jeevan bhar shraddha se Mangalvar ka vrat karte rahe.',
+        'Jaagte hee braahman ko apnee bhool ka bodh hua. Usne patnee se kshama maangee aur Hanuman jee se bhee kshama kee praarthana kee. Braahmanee ne prasann man se pati ko kshama kar diya. Uske baad braahman dampatee apne putra ke saath sukh se rahne lage aur jeevan bhar shraddha se Mangalvar ka vrat karte rahe.',
     },
     {
       block:
