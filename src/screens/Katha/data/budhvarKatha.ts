@@ -78,7 +78,7 @@ export const budhvarKatha: ReadingDocument = {
     { main: 'Vidhi ' },
     {
       block:
-        'Budhvar ke din praatah uthkar ghar kee safaaee karen aur phir snaan karen. Poore ghar mein Gangaajal chhidakkar use pavitra karen. Kisee dhaatu ke paatra mein Budh dev ya Bhagvaan Shiv kee pratima sthaapit karen aur dhoop, belpatra, akshat aur ghee ke deepak se unkee pooja karen. Iske baad haath jodkar Budh dev ka dhyaan karen aur unse praarthana karen. Pooja ke baad Budhvar kee vrat katha sunen aur phir aarti karen. Ant mein gud, bhaat aur dahee ka prasaad sabmein baanten aur svayam bhee grahan karen.',
+        'Budhvar ke din praatah uthkar ghar kee safaaee karen aur phir snaan karen. Poore ghar mein Gangaajal chhidakkar use pavitra karen. Kisee dhaatu ke paatra mein Budh dev ya Bhagwan Shiv kee pratima sthaapit karen aur dhoop, belpatra, akshat aur ghee ke deepak se unkee pooja karen. Iske baad haath jodkar Budh dev ka dhyaan karen aur unse praarthana karen. Pooja ke baad Budhvar kee vrat katha sunen aur phir aarti karen. Ant mein gud, bhaat aur dahee ka prasaad sabmein baanten aur svayam bhee grahan karen.',
     },
     {
       block:

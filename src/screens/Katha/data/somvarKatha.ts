@@ -85,7 +85,7 @@ export const somvarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Ek samay Bhagvaan Shiv Maata Paarvatee ke saath mrityulok mein bhraman karte hue Vidarbh desh kee Amraavatee nagaree mein pahunche. Us nagar ke raaja ne Shiv jee ka ek bhavya mandir banvaaya tha. Shiv aur Paarvatee usee mandir mein thahar gae. Ek din Maata Paarvatee ne kaha, "He Naath! Aaj ham chausar khelen." Shiv jee maan gae aur donon chausar khelne baith gae. Usee samay mandir ka pujaaree pooja karne aaya. Paarvatee jee ne usse poochha, "Bataao, is khel mein kaun jeetega?" Pujaaree ne bina soche kah diya, "Mahaadev jee hee jeetenge." Khel mein Paarvatee jee jeet gaeen. Pujaaree kee jhoothee baat par krodhit hokar unhonne use kodhee hone ka shraap de diya. Shiv aur Paarvatee vahaan se chale gae aur pujaaree kodh se peedit rahne laga.',
+        'Ek samay Bhagwan Shiv Maata Paarvatee ke saath mrityulok mein bhraman karte hue Vidarbh desh kee Amraavatee nagaree mein pahunche. Us nagar ke raaja ne Shiv jee ka ek bhavya mandir banvaaya tha. Shiv aur Paarvatee usee mandir mein thahar gae. Ek din Maata Paarvatee ne kaha, "He Naath! Aaj ham chausar khelen." Shiv jee maan gae aur donon chausar khelne baith gae. Usee samay mandir ka pujaaree pooja karne aaya. Paarvatee jee ne usse poochha, "Bataao, is khel mein kaun jeetega?" Pujaaree ne bina soche kah diya, "Mahaadev jee hee jeetenge." Khel mein Paarvatee jee jeet gaeen. Pujaaree kee jhoothee baat par krodhit hokar unhonne use kodhee hone ka shraap de diya. Shiv aur Paarvatee vahaan se chale gae aur pujaaree kodh se peedit rahne laga.',
     },
     {
       block:
