@@ -18,7 +18,13 @@ const config: ExpoConfig = {
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tevanolu', backgroundColor: '#fbefd7' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tevanolu',
+    backgroundColor: '#fbefd7',
+    favicon: './assets/favicon.png',
+  },
   plugins: [
     'expo-secure-store',
     '@react-native-firebase/app',

@@ -1,3 +1,5 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -39,7 +41,11 @@ const deviceLibraries = [
   'react-native-device-info',
   'lottie-web',
   'lottie-web/*',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+  'react-native-blob-util',
   'react-native-maps',
+  'react-native-pdf',
   'react-native-share',
   'react-native-track-player',
   'react-native-view-shot',
@@ -52,6 +58,61 @@ const iconPackageRoot = {
   name: '@expo/vector-icons',
   message: "Import one icon set, e.g. '@expo/vector-icons/FontAwesome'.",
 };
+
+const seamPaths = [
+  iconPackageRoot,
+  {
+    name: 'react-native',
+    importNames: ['NativeModules'],
+    message: 'Native modules are reached through src/platform/nativeModules.ts.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Links are opened and received through src/platform/linking.ts.',
+  },
+];
+const stateReads = {
+  name: 'react-redux',
+  message:
+    'The state is read through @/core/state: useAppSelector with a selector, useReading, useAppDispatch.',
+};
+const restrictedImports = (paths) => [
+  'error',
+  {
+    patterns: [
+      {
+        group: deviceLibraries,
+        message: 'Device and native libraries are used only through src/platform/.',
+      },
+    ],
+    paths,
+  },
+];
+
+// The rooms of src/ and what each may import (see src/README.md).
+const groups = readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './Utils', './theme'],
+    message: 'src/platform imports only src/Utils and the theme.',
+  },
+  {
+    target: './src/component',
+    from: './src/screens',
+    message: 'Shared widgets never import a screen group.',
+  },
+  ...groups.map((group) => ({
+    target: `./src/screens/${group}`,
+    from: './src/screens',
+    except: [`./${group}`, ...groups.map((other) => `./${other}/index.ts`)],
+    message: 'A group imports another group only through its index.ts.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,32 +173,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: deviceLibraries,
-              message: 'Device and native libraries are used only through src/platform/.',
-            },
-          ],
-          paths: [
-            iconPackageRoot,
-            {
-              name: 'react-native',
-              importNames: ['NativeModules'],
-              message: 'Native modules are reached through src/platform/nativeModules.ts.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Linking'],
-              message: 'Links are opened and received through src/platform/linking.ts.',
-            },
-          ],
-        },
-      ],
+      // without its shortcut, which fails on a file linted as text (the rule tests, editors)
+      'import/no-cycle': ['error', { disableScc: true }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports([...seamPaths, stateReads]) },
+  },
+  {
+    // The state's own hooks, the root that provides the store, and tests that build one.
+    files: ['src/core/state/**', 'src/app/App.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports(seamPaths) },
   },
 ]);

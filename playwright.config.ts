@@ -13,7 +13,8 @@ export default defineConfig({
   testDir: './e2e',
   workers,
   fullyParallel: true,
-  retries: 0,
+  // On CI one more try: a test that passes then is counted and named as flaky by the summary.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [

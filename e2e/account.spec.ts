@@ -131,6 +131,65 @@ test.describe('the profile', () => {
   });
 });
 
+test.describe('the profile and the one home screen', () => {
+  test('a failed upload shows the message and brings the stored picture back', async ({
+    page,
+    devServer,
+  }) => {
+    await openSignedIn(page);
+    await openRoute(page, 'MyAccount');
+    await expect(page.getByTestId('MyAccount.name')).toHaveValue('Demo Bhakt');
+    const photo = page.getByTestId('MyAccount.photo').locator('img');
+    const stored = await photo.getAttribute('src');
+    await devServer.fault({ method: 'POST', path: 'api/user/image_upload', status: 500 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('MyAccount.camera').click();
+    await (
+      await chooser
+    ).setFiles(path.join(__dirname, '../devserver/content/bucket/app/images/share.jpeg'));
+
+    await expect(page.getByText('फोटो सहेजी नहीं गई (Photo not saved)')).toBeVisible();
+    await expect(photo).toHaveAttribute('src', stored!);
+    expect((await appState(page))?.user).toMatchObject({ profile_picture: '' });
+    expect((await devServer.requests()).map((r) => r.url)).not.toContain('/api/user/update');
+  });
+
+  test('a focused field shows no square browser ring but its rounded card marked', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openRoute(page, 'MyAccount');
+    const name = page.getByTestId('MyAccount.name');
+    await name.focus();
+    const look = await name.evaluate((input) => {
+      const card = getComputedStyle(input.parentElement!);
+      return {
+        outline: getComputedStyle(input).outlineWidth,
+        edge: card.borderTopColor,
+        round: card.borderTopLeftRadius,
+      };
+    });
+    expect(look).toEqual({ outline: '0px', edge: 'rgb(255, 134, 7)', round: '10px' });
+  });
+
+  test('a saved profile three screens up goes back to the one home screen, popup not again', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await page.getByTestId('Home.popup.close').click();
+    await openRoute(page, 'Blogs');
+    await openRoute(page, 'ContactUs');
+    await openRoute(page, 'MyAccount');
+    await expect(page.getByTestId('MyAccount.name')).toHaveValue('Demo Bhakt');
+    await page.getByTestId('MyAccount.name').fill('Asha');
+    await page.getByTestId('MyAccount.save').click();
+
+    await expect.poll(async () => (await stackRoutes(page)).map((r) => r.name)).toEqual(['Home']);
+    await expect(page.getByTestId('Home.screen')).toBeVisible();
+    await expect(page.getByTestId('Home.popup.picture')).toBeHidden();
+  });
+});
+
 test.describe('the contact screen', () => {
   test('lists the enquiries, sends one and shows its reply in the detail', async ({ page }) => {
     await openSignedIn(page);

@@ -67,6 +67,33 @@ export async function stackRoutes(page: Page): Promise<StackRoute[]> {
 }
 
 /** Loads the app at `path` and waits until the start-up screen has given way to "Home". */
+/**
+ * A browser share sheet that hands the shared file on as a download and keeps each message,
+ * installed before the app loads; `sharedMessages` reads what it was given.
+ */
+export async function fakeShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const shared: { text?: string }[] = [];
+    Object.assign(globalThis, { e2eShared: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: ShareData) => {
+        shared.push({ text: data.text });
+        const file = data.files![0];
+        const link = document.createElement('a');
+        link.href = URL.createObjectURL(file);
+        link.download = file.name;
+        document.body.appendChild(link);
+        link.click();
+        link.remove();
+      },
+    });
+  });
+}
+
+export const sharedMessages = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { e2eShared: { text?: string }[] }).e2eShared);
+
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await waitForHome(page);
@@ -79,6 +106,25 @@ export async function waitForHome(page: Page) {
       timeout: 20_000,
     })
     .toBe(true);
+}
+
+type AudioStatus = { url: string | null; playing: boolean; position: number; duration: number };
+
+/** What the app's one audio player holds, through the web build's test hook. */
+export const playerStatus = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tevanolu: { platform: { audio: { player: { status(): AudioStatus } } } };
+      }
+    ).__tevanolu.platform.audio.player.status(),
+  );
+
+/** Every uncaught error and unhandled rejection of the page, collected from now on. */
+export function pageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }
 
 /** Opens a route of the running app, as a link or a push target would. */

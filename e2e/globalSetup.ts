@@ -7,6 +7,7 @@ export default function globalSetup() {
     env: {
       ...process.env,
       EXPO_PUBLIC_PAGE_ORIGIN: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '1',
       // the dev server's provider stand-in expects the same (see playwright.config.ts)
       EXPO_PUBLIC_PROVIDER_CLIENT_SECRET:
         process.env.EXPO_PUBLIC_PROVIDER_CLIENT_SECRET ||

@@ -4,6 +4,7 @@ import {
   appState,
   dispatch,
   expect,
+  stackRoutes,
   test,
   waitForHome,
   type DevServer,
@@ -84,7 +85,7 @@ test.describe('the home screen', () => {
       .toContain('"Festival"');
 
     await page.getByTestId('Home.tile.Chalisa').click();
-    await expect(page.getByTestId('Chalisa.placeholder')).toBeVisible();
+    await expect(page.getByTestId('Chalisa.screen')).toBeVisible();
   });
 
   test('a signed-in user is refreshed from the server and greeted on the birthday', async ({
@@ -159,7 +160,11 @@ test.describe('a banner tap', () => {
     );
     await openHome(page);
     await page.getByTestId('Home.banner.0').click();
-    await expect(page.getByTestId('VratDetail.params')).toContainText('"_id": "ev-7"');
+    await expect(page.getByTestId('VratDetail.screen')).toBeVisible();
+    expect((await stackRoutes(page)).at(-1)).toEqual({
+      name: 'VratDetail',
+      params: { data: { _id: 'ev-7' } },
+    });
 
     await page.getByTestId('VratDetail.back').click();
     await devServer.content(
@@ -168,7 +173,7 @@ test.describe('a banner tap', () => {
     );
     await openHome(page);
     await page.getByTestId('Home.banner.0').click();
-    await expect(page.getByTestId('AartiSangrah.placeholder')).toBeVisible();
+    await expect(page.getByTestId('AartiSangrah.card.1')).toBeVisible();
   });
 
   test('"outApp" opens the link in the browser, leaving the app where it was', async ({
@@ -205,7 +210,7 @@ test.describe('a banner tap', () => {
     await page.getByTestId('Home.banner.0').click();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('Home.screen')).toBeVisible();
-    await expect(page.getByTestId('Chalisa.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Chalisa.screen')).toHaveCount(0);
   });
 });
 

@@ -10,7 +10,7 @@ test.describe('the notification inbox', () => {
 
     await expect(page.getByTestId('Notification.headerTitle')).toHaveText('Notification');
     const cards = page.getByTestId(/^Notification\.item\.\d+$/);
-    await expect(cards).toHaveCount(6);
+    await expect(cards).toHaveCount(7);
     await expect(cards.nth(0)).toContainText('आज का व्रत');
     // the calendar notice comes without a picture
     await expect(cards.nth(2)).toContainText('हिंदी कैलेंडर');
@@ -33,7 +33,7 @@ test.describe('the notification inbox', () => {
     await expect(page.getByTestId('Notification.headerTitle')).toBeVisible();
 
     await cards.nth(0).click();
-    await expect(page.getByTestId('VratDetail.params')).toContainText('"_id"');
+    await expect(page.getByTestId('VratDetail.title')).toHaveText('प्रदोष व्रत');
     await page.getByTestId('VratDetail.back').click();
     await cards.nth(3).click();
     await expect(page.getByTestId('ExternalView.title')).toHaveText('Google');

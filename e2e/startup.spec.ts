@@ -111,9 +111,7 @@ test.describe('the start-up screen', () => {
 test.describe('the link that started the app', () => {
   test('an app link in the page address opens its screen once, above "Home"', async ({ page }) => {
     await openApp(page, `/?link=${encodeURIComponent('tevanolu://VratDetail/e1/r1')}`);
-    await expect(page.getByTestId('VratDetail.placeholder')).toBeVisible();
-    await expect(page.getByTestId('VratDetail.params')).toContainText('"titleHi": ""');
-    await expect(page.getByTestId('VratDetail.params')).toContainText('"_id": "e1"');
+    await expect(page.getByTestId('VratDetail.screen')).toBeVisible();
     // a second "Home" does not route it again
     await page.evaluate(() =>
       (

@@ -15,20 +15,20 @@ test.describe('the shared header', () => {
     page,
   }) => {
     await openApp(page);
-    await openRoute(page, 'Calender');
-    const toggle = page.getByTestId('Calender.langToggle');
+    await openRoute(page, 'Mandir');
+    const toggle = page.getByTestId('Mandir.langToggle');
     await expect(toggle).toHaveText('हिं');
-    await expect(page.getByTestId('Calender.textSize.14')).toHaveText('अ');
+    await expect(page.getByTestId('Mandir.textSize.14')).toHaveText('अ');
 
-    await page.getByTestId('Calender.textSize.16').click();
+    await page.getByTestId('Mandir.textSize.16').click();
     await toggle.click();
     await expect(toggle).toHaveText('En');
-    await expect(page.getByTestId('Calender.textSize.16')).toHaveText('A+');
-    await expect(page.getByTestId('Calender.textSize.16').getByText('A+')).toHaveCSS(
+    await expect(page.getByTestId('Mandir.textSize.16')).toHaveText('A+');
+    await expect(page.getByTestId('Mandir.textSize.16').getByText('A+')).toHaveCSS(
       'color',
       'rgb(255, 0, 0)',
     );
-    await expect(page.getByTestId('Calender.headerTitle')).toHaveCSS('font-size', '18px');
+    await expect(page.getByTestId('Mandir.headerTitle')).toHaveCSS('font-size', '18px');
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
@@ -38,28 +38,28 @@ test.describe('the shared header', () => {
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
-    await openRoute(page, 'Calender');
-    await expect(page.getByTestId('Calender.langToggle')).toHaveText('En');
-    await expect(page.getByTestId('Calender.comingSoon')).toHaveCSS('font-size', '16px');
+    await openRoute(page, 'Mandir');
+    await expect(page.getByTestId('Mandir.langToggle')).toHaveText('En');
+    await expect(page.getByTestId('Mandir.comingSoon')).toHaveCSS('font-size', '16px');
   });
 
   test('back returns to the screen below, and from the first screen falls back to "Home"', async ({
     page,
   }) => {
     await openApp(page);
-    await openRoute(page, 'Calender');
-    await page.getByTestId('Calender.back').click();
+    await openRoute(page, 'Mandir');
+    await page.getByTestId('Mandir.back').click();
     await expect(page.getByTestId('Home.screen')).toBeVisible();
-    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Mandir.placeholder')).toHaveCount(0);
 
     await page.evaluate(() =>
       (
         globalThis as unknown as { __tevanolu: { navigation: { reset(s: object): void } } }
-      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Calender' }] }),
+      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Mandir' }] }),
     );
-    await page.getByTestId('Calender.back').click();
+    await page.getByTestId('Mandir.back').click();
     await expect(page.getByTestId('Home.screen')).toBeVisible();
-    await expect(page.getByTestId('Calender.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('Mandir.placeholder')).toHaveCount(0);
   });
 });
 

@@ -53,6 +53,7 @@ function buildApp(port, sitePort) {
     env: {
       ...process.env,
       EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${port}`,
+      EXPO_PUBLIC_TEST_HOOKS: '1',
       EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${sitePort}`,
     },
   });

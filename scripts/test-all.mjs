@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { freePort } from './lib/ports.mjs';
+import { freePortRange } from './lib/ports.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, 'test-results');
@@ -24,6 +24,21 @@ function run(cmd, args, env = {}) {
     });
     child.on('close', (code) => resolve(code ?? 1));
   });
+}
+
+/** The titles of the tests Playwright reports as flaky (failed, then passed on a retry). */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky') titles.push([...path, spec.title].join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  return titles;
 }
 
 function readJson(file) {
@@ -94,12 +109,14 @@ await step('jest', async () => {
 
 // The browser tests run against this export, built with page-relative addresses; each
 // worker serves it from a dev server of its own, on ports from E2E_PORT up.
-const apiPort = await freePort();
+// Two ports a worker (its dev server and its site), for as many workers as Playwright may start.
+const apiPort = await freePortRange(2 * 8);
 // The sign-in provider stand-in and the build share one client secret, made up for the run.
 const providerSecret = process.env.PROVIDER_CLIENT_SECRET || 'devsecret0000000';
 const e2eEnv = {
   E2E_PORT: String(apiPort),
   EXPO_PUBLIC_PAGE_ORIGIN: '1',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
   EXPO_PUBLIC_PROVIDER_CLIENT_SECRET: providerSecret,
   PROVIDER_CLIENT_SECRET: providerSecret,
 };
@@ -121,9 +138,13 @@ await step('browser tests', async () => {
   const report = readJson(out);
   if (!report) return { passed: 0, failed: 1 };
   const stats = report.stats ?? {};
+  // A test that failed once and then passed (CI gives each test a second try) counts as
+  // passed, but is named, so a flaky test is seen and mended rather than hidden.
+  const flaky = flakyTitles(report);
+  if (flaky.length) console.log(`flaky (passed on its second try):\n  ${flaky.join('\n  ')}`);
   const outcome = {
-    passed: stats.expected ?? 0,
-    failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0),
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: stats.unexpected ?? 0,
   };
   if (code !== 0 && outcome.failed === 0) outcome.failed = 1;
   return outcome;

@@ -1,10 +1,15 @@
 // Reduces a chalisa version to its outline (per section: label, kind, and each stanza's line
 // count and divider setting) and lists every difference from the outline it should have, so a
-// test reports all faults of a record at once instead of stopping at the first.
+// test reports all faults of a record at once instead of stopping at the first. A record is
+// checked whole (titles, picture, frame values, both versions), a table for its invariants.
+import type { ImageSourcePropType } from 'react-native';
+
 import type {
   ChalisaDivider,
+  ChalisaRecordText,
   ChalisaSection,
   ChalisaSectionKind,
+  ChalisaText,
 } from '@/screens/Chalisa/data/types';
 
 export type StanzaShape = { lines: number; divider?: ChalisaDivider };
@@ -70,5 +75,80 @@ export function shapeProblems(
         );
     });
   });
+  return problems;
+}
+
+/** A record as its table should hold it: every field but the verse, the picture by its number. */
+export type ChalisaOutline = Omit<ChalisaText, 'picture' | 'roman' | 'devanagari'> & {
+  picture: number;
+  roman: SectionShape[];
+  devanagari: SectionShape[];
+};
+
+const FIELDS = [
+  'route',
+  'titleRoman',
+  'titleDevanagari',
+  'shareTitle',
+  'cornerRadius',
+  'patternHeightPercent',
+  'pictureHeightPercent',
+  'textWidthPercent',
+  'bottomMarginRoman',
+  'bottomMarginDevanagari',
+  'postsVisit',
+] as const;
+
+/** Every difference between a table record and its outline; `pictures` maps N to chalisa_N.png. */
+export function recordProblems(
+  record: ChalisaText | undefined,
+  outline: ChalisaOutline,
+  pictures: Readonly<Record<number, ImageSourcePropType>>,
+): string[] {
+  const where = outline.route;
+  if (!record) return [`${where}: not in the table`];
+  const problems: string[] = [];
+  for (const field of FIELDS) {
+    if (record[field] !== outline[field])
+      problems.push(
+        `${where}: ${field} ${JSON.stringify(record[field])}, expected ${JSON.stringify(outline[field])}`,
+      );
+  }
+  const known = Object.keys(record).filter(
+    (key) =>
+      !(FIELDS as readonly string[]).includes(key) &&
+      !['picture', 'roman', 'devanagari'].includes(key),
+  );
+  if (known.length) problems.push(`${where}: fields not in a chalisa record: ${known.join(', ')}`);
+  if (record.picture === undefined || record.picture !== pictures[outline.picture])
+    problems.push(`${where}: picture is not chalisa_${outline.picture}.png`);
+  problems.push(...shapeProblems(record.roman, outline.roman, `${where} roman`));
+  problems.push(...shapeProblems(record.devanagari, outline.devanagari, `${where} devanagari`));
+  return problems;
+}
+
+/** The table's invariants: unique routes; no version, section or stanza empty; no empty line. */
+export function tableProblems(records: readonly ChalisaRecordText[]): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const record of records) {
+    if (seen.has(record.route)) problems.push(`${record.route}: route twice in the table`);
+    seen.add(record.route);
+    for (const version of ['roman', 'devanagari'] as const) {
+      const where = `${record.route} ${version}`;
+      if (record[version].length === 0) problems.push(`${where}: no section`);
+      record[version].forEach((section, i) => {
+        if (section.stanzas.length === 0) problems.push(`${where} section ${i + 1}: no stanza`);
+        section.stanzas.forEach((stanza, j) => {
+          if (stanza.lines.length === 0)
+            problems.push(`${where} section ${i + 1} stanza ${j + 1}: no line`);
+          stanza.lines.forEach((line, k) => {
+            if (line.trim() === '')
+              problems.push(`${where} section ${i + 1} stanza ${j + 1} line ${k + 1}: empty`);
+          });
+        });
+      });
+    }
+  }
   return problems;
 }

@@ -20,38 +20,22 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// These libraries throw when imported without their native modules, and the route table
-// reaches them through the in-app web view; tests of the services mock them in detail.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: {}, Social: {} }));
-// The start-up screen's update check and push service, reached by the route table too: no
-// update, no permission, no token, no taps. Screen tests use the fakes of test/fakes.
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: {
-    requestPermission: async () => ({ authorizationStatus: 0 }),
-    onForegroundEvent: () => () => undefined,
-  },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-  EventType: { PRESS: 1 },
-}));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: () => ({}),
-  getToken: async () => '',
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp: () => () => undefined,
-  setBackgroundMessageHandler: () => undefined,
-}));
-jest.mock('sp-react-native-in-app-updates', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ checkNeedsUpdate: async () => ({ shouldUpdate: false }) })),
-  IAUUpdateKind: {},
-  IAUInstallStatus: {},
-}));
-
-// The start-up screen's video and the dialogs' animation need native views: every screen
-// test gets their stand-ins, which show the props they were given.
-jest.mock('@/platform/VideoPlayer', () => require('./fakes/VideoPlayer'));
-jest.mock('@/platform/LoopingAnimation', () => require('./fakes/LoopingAnimation'));
-// expo-image hands its native view a list of sources; the stand-in keeps React Native's props.
-jest.mock('@/platform/Image', () => require('./fakes/Image'));
+// A list updates its rendered cells on a timer of its own after a layout or scroll; when a
+// test is waiting on the dev server meanwhile, that update lands outside act(). Run the
+// timer's update inside act(), as a rendered frame would be.
+{
+  const { act } = require('@testing-library/react-native');
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  const proto = VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown) {
+    const timer = global.setTimeout;
+    global.setTimeout = ((run: () => void, ms?: number) =>
+      timer(() => act(run), ms)) as unknown as typeof setTimeout;
+    try {
+      return schedule.call(this);
+    } finally {
+      global.setTimeout = timer;
+    }
+  };
+}

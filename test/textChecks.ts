@@ -54,3 +54,35 @@ export function stanzasOf(desc: string): string[][] {
     .split('\n\n')
     .map((stanza) => stanza.split('\n'));
 }
+
+const CONSONANT = /[\u0915-\u0939\u0958-\u095F\u0978-\u097F]/u;
+const NUKTA = '\u093C';
+const VOWEL_SIGN = /[\u093A\u093B\u093E-\u094C\u094E\u094F\u0955-\u0957\u0962\u0963]/u;
+const HALANT = '\u094D';
+const NASAL_OR_VISARGA = /[\u0900-\u0903]/u;
+const INDEPENDENT_VOWEL = /[\u0904-\u0914\u0960\u0961\u0972-\u0977]/u;
+
+/**
+ * Devanagari signs that cannot stand where they are: a vowel sign, halant or nukta not on a
+ * consonant (a doubled matra, a matra after a halant), or an anusvara, candrabindu or visarga
+ * after a halant or another of its kind. Catches slips that render as dotted circles.
+ */
+export function signProblems(lines: readonly string[], where: string): string[] {
+  return lines.flatMap((line, i) => {
+    const chars = [...line];
+    const bad = chars.flatMap((ch, k) => {
+      const prev = chars[k - 1] ?? '';
+      const onConsonant = CONSONANT.test(prev) || prev === NUKTA;
+      const ok =
+        ch === NUKTA
+          ? CONSONANT.test(prev)
+          : VOWEL_SIGN.test(ch) || ch === HALANT
+            ? onConsonant
+            : NASAL_OR_VISARGA.test(ch)
+              ? onConsonant || VOWEL_SIGN.test(prev) || INDEPENDENT_VOWEL.test(prev)
+              : true;
+      return ok ? [] : [`${JSON.stringify(prev + ch)} at ${k + 1}`];
+    });
+    return bad.length ? [`${where} line ${i + 1}: misplaced sign ${bad.join(', ')}`] : [];
+  });
+}

@@ -253,13 +253,47 @@ function blogPage(req) {
   return html(sitePage(title, `<h1 id="title">${escapeHtml(title)}</h1>\n${body}`));
 }
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
-  { method: 'POST', path: 'api/user/detail', reply: userDetail },
-  { method: 'PUT', path: 'api/user/update', reply: userUpdate },
-  { method: 'POST', path: 'api/user/image_upload', reply: imageUpload },
-  { method: 'GET', path: 'bucket/uploads/:name', reply: uploadedFile },
-  { method: 'GET', path: 'api/enquiry/list', reply: enquiryList },
-  { method: 'POST', path: 'api/enquiry', reply: addEnquiry },
-  { method: 'GET', path: 'api/blog/list', reply: (req) => envelope(blogPosts(req)) },
-  { method: 'GET', path: 'site/blog/:link', reply: blogPage },
+  { method: 'POST', path: 'api/user/detail', caller: { screen: 'MyAccount' }, reply: userDetail },
+  {
+    method: 'PUT',
+    path: 'api/user/update',
+    caller: { screen: 'MyAccount', steps: [{ press: 'MyAccount.save' }] },
+    reply: userUpdate,
+  },
+  {
+    method: 'POST',
+    path: 'api/user/image_upload',
+    caller: { manual: 'a photo from the picker (e2e/account.spec.ts)' },
+    reply: imageUpload,
+  },
+  {
+    method: 'GET',
+    path: 'bucket/uploads/:name',
+    caller: { page: 'the uploaded photo' },
+    reply: uploadedFile,
+  },
+  { method: 'GET', path: 'api/enquiry/list', caller: { screen: 'ContactUs' }, reply: enquiryList },
+  {
+    method: 'POST',
+    path: 'api/enquiry',
+    caller: {
+      screen: 'ContactUs',
+      steps: [{ fill: 'ContactUs.feedback', text: 'Namaste' }, { press: 'ContactUs.submit' }],
+    },
+    reply: addEnquiry,
+  },
+  {
+    method: 'GET',
+    path: 'api/blog/list',
+    caller: { screen: 'Blogs' },
+    reply: (req) => envelope(blogPosts(req)),
+  },
+  {
+    method: 'GET',
+    path: 'site/blog/:link',
+    caller: { page: 'an article in the web view' },
+    reply: blogPage,
+  },
 ];

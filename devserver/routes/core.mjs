@@ -36,13 +36,25 @@ export function screenId(word) {
   return screenList.find((s) => s.for === word)?._id ?? '';
 }
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
   {
     method: 'POST',
     path: 'api/splash',
+    caller: { screen: 'Splash' },
     reply: () => envelope({ shop: true, story: true, maintinance: false }),
   },
-  { method: 'GET', path: 'api/screen/list', reply: () => envelope(screenList) },
+  {
+    method: 'GET',
+    path: 'api/screen/list',
+    caller: { screen: 'Splash' },
+    reply: () => envelope(screenList),
+  },
   // Visits are only looked at through the request log.
-  { method: 'POST', path: 'api/navigator/add', reply: () => envelope({}) },
+  {
+    method: 'POST',
+    path: 'api/navigator/add',
+    caller: { screen: 'Alarm' },
+    reply: () => envelope({}),
+  },
 ];

@@ -1,56 +1,8 @@
-// Home data: upcoming events (from today), the vrat categories and the social icons; the
+// Home data: upcoming events (from today, out of calendar.mjs's one list), the vrat categories and the social icons; the
 // home banners and popup. The user's record and its switches are served by account.mjs.
 import { bucketUrl, envelope, hexId, html, sitePage, siteUrl } from '../lib.mjs';
 
-const MONTHS = [
-  ['January', 'जनवरी'],
-  ['February', 'फ़रवरी'],
-  ['March', 'मार्च'],
-  ['April', 'अप्रैल'],
-  ['May', 'मई'],
-  ['June', 'जून'],
-  ['July', 'जुलाई'],
-  ['August', 'अगस्त'],
-  ['September', 'सितंबर'],
-  ['October', 'अक्टूबर'],
-  ['November', 'नवंबर'],
-  ['December', 'दिसंबर'],
-];
-const DAYS_HI = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
-
-// Days from today and names of the demo events; the first one is always today.
-const UPCOMING = [
-  [0, 'Pradosh Vrat', 'प्रदोष व्रत'],
-  [4, 'Purnima Vrat', 'पूर्णिमा व्रत'],
-  [11, 'Sankashti Chaturthi', 'संकष्टी चतुर्थी'],
-  [19, 'Ekadashi Vrat', 'एकादशी व्रत'],
-];
-
-/** A `CalendarEvent` for a day; the id depends on the day and title only. */
-export function calendarEvent(day, title, titleHi) {
-  const [month, monthHi] = MONTHS[day.getMonth()];
-  const dd = String(day.getDate()).padStart(2, '0');
-  const year = String(day.getFullYear());
-  return {
-    _id: hexId(`event:${year}-${month}-${dd}:${title}`),
-    date: `${dd} ${month} ${year}`,
-    dayHi: DAYS_HI[day.getDay()],
-    title,
-    titleHi,
-    month,
-    monthHi,
-    year,
-  };
-}
-
-export function homeEvents(now = new Date()) {
-  return UPCOMING.map(([offset, title, titleHi]) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return calendarEvent(day, title, titleHi);
-  });
-}
-
-export const FESTIVAL_CATEGORY_ID = '65a0ca6333b5c20b487eddad';
+import { FESTIVAL_CATEGORY_ID, categoryId, homeEvents } from './calendar.mjs';
 
 export function vratCategories(req) {
   const festivalPicture = bucketUrl(req, 'calendar/1705036385778.png');
@@ -63,14 +15,14 @@ export function vratCategories(req) {
       image: festivalPicture,
     },
     {
-      _id: hexId('category:Navratri'),
+      _id: categoryId('Navratri'),
       title: 'Navratri',
       titleHi: 'नवरात्रि',
       image: festivalPicture,
     },
-    { _id: hexId('category:Ekadashi'), title: 'Ekadashi', titleHi: 'एकादशी', image: sharePicture },
-    { _id: hexId('category:Purnima'), title: 'Purnima', titleHi: 'पूर्णिमा', image: festivalPicture },
-    { _id: hexId('category:Pradosh'), title: 'Pradosh', titleHi: 'प्रदोष', image: sharePicture },
+    { _id: categoryId('Ekadashi'), title: 'Ekadashi', titleHi: 'एकादशी', image: sharePicture },
+    { _id: categoryId('Purnima'), title: 'Purnima', titleHi: 'पूर्णिमा', image: festivalPicture },
+    { _id: categoryId('Pradosh'), title: 'Pradosh', titleHi: 'प्रदोष', image: sharePicture },
   ];
 }
 
@@ -125,18 +77,31 @@ export function homePopups(req) {
   ];
 }
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
   {
     method: 'GET',
     path: 'api/screen/home',
+    caller: { screen: 'Home' },
     reply: (req) =>
       envelope({ events: homeEvents(), calCat: vratCategories(req), social: socialLinks(req) }),
   },
-  { method: 'GET', path: 'api/banner/list', reply: (req) => envelope(homeBanners(req)) },
-  { method: 'GET', path: 'api/popup/list', reply: (req) => envelope(homePopups(req)) },
+  {
+    method: 'GET',
+    path: 'api/banner/list',
+    caller: { screen: 'Home' },
+    reply: (req) => envelope(homeBanners(req)),
+  },
+  {
+    method: 'GET',
+    path: 'api/popup/list',
+    caller: { screen: 'Home' },
+    reply: (req) => envelope(homePopups(req)),
+  },
   {
     method: 'GET',
     path: 'api/privacy/',
+    caller: { page: 'the terms page in the web view' },
     reply: () =>
       html(
         sitePage(

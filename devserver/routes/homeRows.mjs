@@ -1,7 +1,7 @@
 // The home screen's lower rows (stories, temple zones, footer banners) and the inbox.
 import { bucketUrl, envelope, hexId, siteUrl } from '../lib.mjs';
 
-import { homeEvents } from './home.mjs';
+import { homeEvents } from './calendar.mjs';
 
 const PICTURES = {
   wide: 'app/images/calender/background1.jpg',
@@ -131,21 +131,43 @@ export function notifications(req) {
       screenName: '',
       link: '',
     },
+    {
+      title: 'श्रीमद भागवत गीता',
+      body: 'गीता के अध्याय और श्लोकों का सार पढ़ें।',
+      image: '',
+      isNavigate: 'Yes',
+      navigationType: 'internalPage',
+      screenName: 'BhagwatGeeta',
+      link: '',
+    },
   ];
   return notices.map((notice, i) => ({ id: hexId(`notice:${i}`), ...notice }));
 }
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
-  { method: 'GET', path: 'api/temple/list', reply: (req) => envelope(templeZones(req)) },
+  {
+    method: 'GET',
+    path: 'api/temple/list',
+    caller: { screen: 'Home' },
+    reply: (req) => envelope(templeZones(req)),
+  },
   {
     method: 'GET',
     path: 'api/story/home',
+    caller: { screen: 'Home' },
     reply: (req) => envelope({ primary: homeStories(req) }),
   },
-  { method: 'GET', path: 'api/bannerf/list', reply: (req) => envelope(footerBanners(req)) },
+  {
+    method: 'GET',
+    path: 'api/bannerf/list',
+    caller: { screen: 'Home' },
+    reply: (req) => envelope(footerBanners(req)),
+  },
   {
     method: 'GET',
     path: 'api/notification/list/user',
+    caller: { screen: 'Notification' },
     reply: (req) => envelope(notifications(req)),
   },
 ];

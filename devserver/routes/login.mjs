@@ -89,11 +89,34 @@ function confirm(req) {
   return { status: 200, body: { status: 'SUCCESS', user: { waNumber: `+91${number}` } } };
 }
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
+const askForCode = [{ fill: 'Login.mobileInput', text: DEMO_NUMBER }, { press: 'Login.sendOtp' }];
+const PROVIDER_PAGE = { page: 'the provider page in the browser' };
+// driven by the provider page's return link, as e2e/login.spec.ts does
+const PROVIDER_CONFIRM = { manual: 'the WhatsApp return link' };
+
 export default [
-  { method: 'POST', path: 'api/check_number', reply: checkNumber },
-  { method: 'POST', path: 'api/login', reply: login },
-  { method: 'GET', path: 'provider', reply: providerPage },
-  { method: 'GET', path: 'provider/', reply: providerPage },
-  { method: 'POST', path: 'provider', reply: confirm },
-  { method: 'POST', path: 'provider/', reply: confirm },
+  {
+    method: 'POST',
+    path: 'api/check_number',
+    caller: { screen: 'Login', steps: askForCode },
+    reply: checkNumber,
+  },
+  {
+    method: 'POST',
+    path: 'api/login',
+    caller: {
+      screen: 'Login',
+      steps: [
+        ...askForCode,
+        { fill: 'Login.otpInput.0', text: DEMO_CODE },
+        { press: 'Login.verifyOtp' },
+      ],
+    },
+    reply: login,
+  },
+  { method: 'GET', path: 'provider', caller: PROVIDER_PAGE, reply: providerPage },
+  { method: 'GET', path: 'provider/', caller: PROVIDER_PAGE, reply: providerPage },
+  { method: 'POST', path: 'provider', caller: PROVIDER_CONFIRM, reply: confirm },
+  { method: 'POST', path: 'provider/', caller: PROVIDER_CONFIRM, reply: confirm },
 ];

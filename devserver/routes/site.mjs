@@ -1,10 +1,12 @@
 // Generated pages of the web site.
 import { escapeHtml, html, sitePage } from '../lib.mjs';
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
   {
     method: 'GET',
     path: 'site/social/:name',
+    caller: { page: 'a social page in the browser' },
     reply: (req) => {
       const name = escapeHtml(req.params.name);
       return html(

@@ -43,20 +43,24 @@ export function storeProducts(req, catId) {
   return PRODUCTS.filter((p) => !catId || p[1] === category?.slug).map((p) => product(req, p));
 }
 
+// Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
   {
     method: 'GET',
     path: 'api/store/category/list',
+    caller: { screen: 'Allproducts' },
     reply: () => envelope(STORE_CATEGORIES.map(({ _id, name }) => ({ _id, name }))),
   },
   {
     method: 'GET',
     path: 'api/store/product/list',
+    caller: { screen: 'Allproducts' },
     reply: (req) => envelope(storeProducts(req, req.query.catId ?? '')),
   },
   {
     method: 'GET',
     path: 'site/store/:product',
+    caller: { page: 'a product page in the web view' },
     reply: (req) => {
       const found = PRODUCTS.find(([slug]) => slug === req.params.product);
       if (!found) return html(sitePage('Not found', '<h1>Not found</h1>'), 404);

@@ -32,6 +32,16 @@ import {
   temple,
   om,
 } from './lib/draw.mjs';
+import {
+  conchShape,
+  crescent,
+  trident,
+  mace,
+  modak,
+  saturn,
+  sunFace,
+  symbolDefs,
+} from './lib/emblems.mjs';
 
 export const assets = [];
 const add = (a) => assets.push(a);
@@ -514,14 +524,6 @@ add({
   },
 });
 
-// Conch shell centred on the origin, about 120 x 80; needs the "shell" gradient.
-function conchShape() {
-  return `<path d="M-56,6 C-60,-24 -30,-40 4,-34 C22,-31 36,-24 48,-16 L62,-12 L50,-4 L64,4 L48,8 L58,16 L40,16 C26,30 -8,40 -32,32 C-46,28 -54,20 -56,6Z"
-      fill="url(#shell)" stroke="#c9a27a" stroke-width="2"/>
-    <path d="M-50,6 C-44,26 -20,30 -4,22 C-20,18 -34,8 -36,-6 C-40,-2 -46,2 -50,6Z" fill="#f5a3a3"/>
-    <path d="M6,-32 C10,-12 10,10 4,24 M22,-28 C26,-10 26,8 20,22 M36,-20 C40,-6 38,6 34,16" fill="none" stroke="#c9a27a" stroke-width="2"/>`;
-}
-
 add({
   file: `${IMG_NEW}/bgpr1.jpg`,
   w: 720,
@@ -545,53 +547,59 @@ add({
     ),
 });
 
+// The header band's picture. Every band title (red or black, centred, in the lower part)
+// sits on it, so the whole lower half is near-white: the sunrise, birds and temples keep to
+// the top and the far edges, where no title reaches.
 add({
   file: `${BUCKET}/app/images/calender/background1.jpg`,
   w: 1200,
   h: 500,
   type: 'jpg',
-  quality: 80,
+  quality: 85,
   svg: () => {
     const birds = [
-      [300, 140, 1],
-      [330, 120, 0.8],
-      [360, 150, 0.7],
-      [840, 110, 0.9],
-      [870, 132, 0.7],
+      [250, 120, 1],
+      [280, 100, 0.8],
+      [310, 128, 0.7],
+      [890, 96, 0.9],
+      [920, 118, 0.7],
     ]
       .map(
         ([x, y, s]) =>
-          `<path d="M${x - 12 * s},${y} Q${x - 6 * s},${y - 7 * s} ${x},${y} Q${x + 6 * s},${y - 7 * s} ${x + 12 * s},${y}" fill="none" stroke="#5a1208" stroke-width="2.2" stroke-linecap="round"/>`,
+          `<path d="M${x - 12 * s},${y} Q${x - 6 * s},${y - 7 * s} ${x},${y} Q${x + 6 * s},${y - 7 * s} ${x + 12 * s},${y}" fill="none" stroke="#b5401c" stroke-width="2.2" stroke-linecap="round"/>`,
       )
       .join('');
     return svgDoc(
       1200,
       500,
       `<rect width="1200" height="500" fill="url(#sky)"/>
-      ${around(600, 400, 24, 0, () => `<path d="M0,0 L40,-620 L-40,-620Z" fill="#fff6c0" fill-opacity="0.09"/>`)}
-      <circle cx="600" cy="400" r="220" fill="url(#sunGlow)"/>
-      <circle cx="600" cy="400" r="105" fill="url(#sun)"/>
+      ${around(600, 250, 24, 0, () => `<path d="M0,0 L34,-420 L-34,-420Z" fill="#ffffff" fill-opacity="0.16"/>`)}
+      <circle cx="600" cy="250" r="150" fill="url(#sunGlow)"/>
+      <circle cx="600" cy="250" r="62" fill="url(#sun)" opacity="0.9"/>
       ${birds}
-      <path d="M0,420 C160,370 300,400 420,380 C560,356 700,390 820,372 C960,352 1080,392 1200,370 L1200,500 L0,500Z" fill="#a8341a" fill-opacity="0.65"/>
-      ${temple(600, 452, 1.25, '#4a0d08')}
-      ${temple(360, 456, 0.7, '#5c130a')}${temple(840, 456, 0.7, '#5c130a')}
-      ${temple(150, 462, 0.5, '#6b1a0c')}${temple(1050, 462, 0.5, '#6b1a0c')}
-      <path d="M0,450 C300,440 900,440 1200,450 L1200,500 L0,500Z" fill="#3a0a06"/>`,
+      <rect y="230" width="1200" height="270" fill="url(#veil)"/>
+      <g opacity="0.5">${temple(90, 500, 0.75, '#e9a878')}${temple(1110, 500, 0.75, '#e9a878')}</g>
+      <g opacity="0.35">${temple(200, 500, 0.45, '#e9a878')}${temple(1000, 500, 0.45, '#e9a878')}</g>`,
       linear('sky', [
-        [0, '#8f1d14'],
-        [0.35, '#e0471a'],
-        [0.65, '#ff8f1f'],
-        [0.85, '#ffc15a'],
-        [1, '#ffd98a'],
+        [0, '#f46a1e'],
+        [0.25, '#ff9a3c'],
+        [0.45, '#ffd08a'],
+        [0.6, '#fff3e0'],
+        [1, '#ffffff'],
       ]) +
+        linear('veil', [
+          [0, '#ffffff', 0],
+          [0.35, '#ffffff', 0.9],
+          [1, '#ffffff', 1],
+        ]) +
         radial('sun', [
           [0, '#fffbe0'],
-          [0.6, '#ffe27a'],
-          [1, '#ffb63d'],
+          [0.6, '#ffe9a0'],
+          [1, '#ffc66b'],
         ]) +
         radial('sunGlow', [
-          [0, '#fff1a8', 0.7],
-          [1, '#ffb000', 0],
+          [0, '#fff5c8', 0.8],
+          [1, '#ffd27a', 0],
         ]),
     );
   },
@@ -656,37 +664,6 @@ const VRATS = [
   },
 ];
 
-function crescent(x, y, r, fill) {
-  return `<mask id="cr${x}${y}"><rect width="240" height="240" fill="#fff"/><circle cx="${x + r * 0.5}" cy="${y - r * 0.2}" r="${r * 0.85}" fill="#000"/></mask>
-    <circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" mask="url(#cr${x}${y})"/>`;
-}
-function trident(x, y, s, fill, op = 1) {
-  return `<g transform="translate(${x} ${y}) scale(${s})" fill="${fill}" opacity="${op}">
-    <rect x="-3.5" y="-96" width="7" height="130" rx="3"/>
-    <path d="M-3.5,-92 L0,-116 L3.5,-92Z"/>
-    <path d="M-30,-96 C-32,-74 -20,-62 -3.5,-60 L-3.5,-68 C-16,-70 -22,-80 -22,-92 L-26,-104Z"/>
-    <path d="M30,-96 C32,-74 20,-62 3.5,-60 L3.5,-68 C16,-70 22,-80 22,-92 L26,-104Z"/>
-    <rect x="-10" y="-58" width="20" height="6" rx="3"/>
-    <path d="M4,-48 C22,-44 22,-30 4,-26 C22,-22 22,-8 4,-4" fill="none" stroke="#c62828" stroke-width="3"/>
-  </g>`;
-}
-function mace(x, y, s) {
-  return `<g transform="translate(${x} ${y}) rotate(-20) scale(${s})">
-    <rect x="-5" y="-10" width="10" height="80" rx="4" fill="#8a5a0c"/>
-    <rect x="-9" y="60" width="18" height="12" rx="4" fill="${P.gold}"/>
-    <ellipse cx="0" cy="-36" rx="34" ry="38" fill="url(#goldBall)"/>
-    ${[-16, 0, 16].map((dx) => `<ellipse cx="${dx}" cy="-36" rx="${dx ? 5 : 8}" ry="36" fill="none" stroke="#a8780c" stroke-width="2"/>`).join('')}
-    <path d="M-34,-36 Q0,-28 34,-36" fill="none" stroke="#a8780c" stroke-width="2"/>
-    <path d="M-8,-74 L0,-88 L8,-74Z" fill="${P.gold}"/><rect x="-12" y="-6" width="24" height="8" rx="3" fill="${P.gold}"/>
-  </g>`;
-}
-function modak(x, y, s) {
-  return `<g transform="translate(${x} ${y}) scale(${s})">
-    <path d="M0,-52 C6,-40 18,-30 32,-14 C44,0 40,26 20,30 L-20,30 C-40,26 -44,0 -32,-14 C-18,-30 -6,-40 0,-52Z" fill="url(#modak)"/>
-    ${[-24, -12, 0, 12, 24].map((dx) => `<path d="M0,-50 Q${dx * 1.1},-10 ${dx},30" fill="none" stroke="#c98f1e" stroke-width="2"/>`).join('')}
-    <ellipse cx="0" cy="32" rx="34" ry="6" fill="#a8780c"/>
-  </g>`;
-}
 function banana(x, y, s) {
   const leaf = (ang, len, fill) =>
     `<path d="M0,0 C${len * 0.3},-18 ${len * 0.7},-18 ${len},6 C${len * 0.7},-4 ${len * 0.3},-2 0,8Z" transform="rotate(${ang})" fill="${fill}"/>`;
@@ -700,22 +677,6 @@ function banana(x, y, s) {
     <ellipse cx="0" cy="2" rx="30" ry="6" fill="#000" opacity="0.15"/>
   </g>`;
 }
-function saturn(x, y) {
-  return `<g transform="translate(${x} ${y})">
-    <path d="M-62,10 C-70,-6 70,-32 62,-14" fill="none" stroke="#c8d4ff" stroke-width="7" opacity="0.9"/>
-    <circle r="32" fill="url(#planet)"/>
-    <path d="M-30,-8 Q0,-2 30,-14 M-30,8 Q0,12 31,2" stroke="#e8c98a" stroke-width="3" fill="none" opacity="0.6"/>
-    <path d="M-62,10 C-54,24 56,2 62,-14" fill="none" stroke="#c8d4ff" stroke-width="7"/>
-  </g>`;
-}
-function sunFace(x, y, r) {
-  return `<g transform="translate(${x} ${y})">
-    ${around(0, 0, 16, r * 1.12, (i) => `<path d="M-${i % 2 ? 6 : 8},0 L0,-${i % 2 ? 22 : 34} L${i % 2 ? 6 : 8},0Z" fill="${i % 2 ? '#ffd23f' : '#e53900'}"/>`)}
-    <circle r="${r}" fill="url(#sunDisc)"/>
-    <circle r="${r * 0.72}" fill="none" stroke="#e06000" stroke-width="2" stroke-dasharray="1 6" stroke-linecap="round"/>
-    ${fitText('ॐ', [0, 0, r * 0.9, r * 0.9], `font-family="${DEV}" font-weight="700" fill="#c0392b"`)}
-  </g>`;
-}
 function lingam(x, y) {
   return `<g transform="translate(${x} ${y})">
     <path d="M-62,2 C-62,-14 62,-14 62,2 L80,0 Q88,4 80,10 L62,10 C58,22 -58,22 -62,10Z" fill="url(#stone)"/>
@@ -726,7 +687,7 @@ function lingam(x, y) {
     ${leafShape(-40, -8, 18, -60, '#3f8f2f')}${leafShape(-36, -8, 18, -30, '#2e7d32')}
   </g>`;
 }
-function sieve(x, y, r) {
+export function sieve(x, y, r) {
   const lines = [];
   for (let d = -r; d <= r; d += 8)
     lines.push(`M${x + d},${y - r} L${x + d},${y + r} M${x - r},${y + d} L${x + r},${y + d}`);
@@ -760,61 +721,7 @@ for (const v of VRATS) {
           0.5,
           0.4,
           0.75,
-        ) +
-          diyaDefs() +
-          lotusDefs() +
-          radial(
-            'goldBall',
-            [
-              [0, '#fff2b0'],
-              [0.6, P.gold],
-              [1, '#8a600a'],
-            ],
-            0.4,
-            0.35,
-            0.7,
-          ) +
-          linear('modak', [
-            [0, '#fff8e6'],
-            [1, '#f3d39a'],
-          ]) +
-          radial(
-            'planet',
-            [
-              [0, '#ffe9b0'],
-              [1, '#c08a3a'],
-            ],
-            0.4,
-            0.35,
-            0.7,
-          ) +
-          radial('sunDisc', [
-            [0, '#fff6b0'],
-            [1, '#ffb300'],
-          ]) +
-          linear('shell', [
-            [0, '#fffdf6'],
-            [1, '#f0dcc0'],
-          ]) +
-          linear(
-            'stone',
-            [
-              [0, '#8d93a3'],
-              [1, '#3c404c'],
-            ],
-            0,
-            0,
-            1,
-            0,
-          ) +
-          linear('sieveRim', [
-            [0, '#f3d27a'],
-            [1, '#a8780c'],
-          ]) +
-          radial('moonGlow', [
-            [0, '#fff6d6', 0.8],
-            [1, '#fff6d6', 0],
-          ]),
+        ) + symbolDefs(),
       ),
   });
 }

@@ -84,6 +84,22 @@ add({
     ),
 });
 
+// The web build's tab icon (app.config.ts web.favicon): the brand mark on the page colour.
+add({
+  file: 'assets/favicon.png',
+  w: 48,
+  h: 48,
+  type: 'png',
+  alpha: true,
+  svg: () =>
+    svgDoc(
+      48,
+      48,
+      `<circle cx="24" cy="24" r="24" fill="#fbefd7"/>
+      <g transform="translate(-20.5 1) scale(0.32)">${brandMark(P.ink, 'fav')}</g>`,
+    ),
+});
+
 add({
   file: `${BUCKET}/user/black_logo.png`,
   w: 400,
@@ -467,3 +483,59 @@ function shareLottie() {
 }
 
 add({ file: `${IMG}/share_anim.json`, type: 'lottie', make: shareLottie });
+
+// ---------------------------------------------------------------- the reading pages' divider and pattern (the reading texts)
+
+// A black ornamental rule: a lotus bud in the middle, tapering lines and dots outwards.
+add({
+  file: `${IMG}/b_borderblack1.png`,
+  type: 'png',
+  alpha: true,
+  w: 800,
+  h: 70,
+  svg: () => {
+    const side = (dir) => `<g transform="translate(400 35) scale(${dir} 1)">
+        <path d="M40,0 C120,-6 260,-3 380,0 C260,3 120,6 40,0Z" fill="#000"/>
+        <path d="M46,-10 C90,-26 130,-4 170,-12 M46,10 C90,26 130,4 170,12" fill="none" stroke="#000" stroke-width="3"/>
+        ${[200, 240, 280, 320].map((x, k) => `<circle cx="${x}" cy="0" r="${6 - k}" fill="#000"/>`).join('')}
+        <circle cx="392" cy="0" r="4" fill="#000"/>
+      </g>`;
+    return svgDoc(
+      800,
+      70,
+      `${side(1)}${side(-1)}
+      <g transform="translate(400 35)" fill="#000">
+        <path d="${petalPath(30, 12)}"/><path d="${petalPath(30, 12)}" transform="rotate(180)"/>
+        <path d="${petalPath(26, 10)}" transform="rotate(90)"/><path d="${petalPath(26, 10)}" transform="rotate(-90)"/>
+        <circle r="6" fill="#fff"/>
+      </g>`,
+    );
+  },
+});
+
+// The banner behind the deity picture: mandala rosettes on a warm saffron wash.
+add({
+  file: `${IMG}/bg_pattern.png`,
+  type: 'png',
+  w: 720,
+  h: 480,
+  budget: 90 * 1024,
+  svg: () => {
+    const rosettes = [];
+    for (let row = 0; row < 4; row++)
+      for (let col = 0; col < 6; col++) {
+        const x = col * 144 + (row % 2 ? 72 : 0);
+        const y = row * 140 + 30;
+        rosettes.push(mandala(x, y, 62, P.saffron, { opacity: 0.28, width: 1.2 }));
+      }
+    return svgDoc(
+      720,
+      480,
+      `<rect width="720" height="480" fill="url(#wash)"/>${rosettes.join('')}`,
+      linear('wash', [
+        [0, '#fff3dc'],
+        [1, '#ffd9a0'],
+      ]),
+    );
+  },
+});

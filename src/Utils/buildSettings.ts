@@ -55,6 +55,11 @@ export const buildSettings = {
     // No value lives in the repository; it is supplied to the build. Never log or show it.
     clientSecret: process.env.EXPO_PUBLIC_PROVIDER_CLIENT_SECRET || '',
   },
+  /**
+   * EXPO_PUBLIC_TEST_HOOKS=1: the web build hands its store and navigation to the page as
+   * window.__tevanolu, for the browser tests and the benchmark only; no other export has it.
+   */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   /** Where the panchang is reckoned (sunrise, local date); New Delhi unless set. */
   panchangPlace: {
     latitude: coordinate(process.env.EXPO_PUBLIC_PANCHANG_LAT, 28.6139),

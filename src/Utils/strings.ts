@@ -9,3 +9,7 @@ export const strings = {
   retry: 'फिर से कोशिश करें (Try again)',
   linkCannotOpen: 'यह लिंक नहीं खुल सकता (This link cannot be opened)',
 } as const;
+
+/** What a notice or message dialog shows: its text, or the general failure text for none. */
+export const shownText = (text: unknown): string =>
+  typeof text === 'string' && text.trim() !== '' ? text : strings.somethingWentWrong;

@@ -3,12 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { emitNetwork, networkListenerCount, resetNetworkFake } from '../../test/fakes/network';
 import { renderApp } from '../../test/renderApp';
 
-jest.mock('@/platform/network', () => require('../../test/fakes/network'));
-// the start-up screen runs its steps whenever the network comes up
-jest.mock('@/platform/files', () => require('../../test/fakes/files'));
-jest.mock('@/platform/push', () => require('../../test/fakes/push'));
-jest.mock('@/platform/appUpdate', () => require('../../test/fakes/appUpdate'));
-
 const strip = () => screen.queryByText('Ofline, Please connect to network');
 
 describe('the root', () => {

@@ -14,7 +14,7 @@ import { exposeTestHooks } from '@/platform/testHooks';
 import { strings } from '@/Utils/strings';
 
 import { Navigation } from '@/core/navigation/Navigation';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef, stackReady } from '@/core/navigation/navigationRef';
 import { useIncomingRoutes } from '@/core/navigation/useIncomingRoutes';
 import { OfflineStrip } from './OfflineStrip';
 import { getAppStore } from '@/core/state/store';
@@ -41,7 +41,7 @@ export function App() {
         {/* Seen only until the main layer has been drawn over it. */}
         <Text style={styles.loading}>{strings.loading}</Text>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onReady={stackReady}>
             <StatusBar barStyle="dark-content" backgroundColor="#ffffff" translucent={false} />
             <View
               style={[styles.main, { paddingTop: Platform.OS === 'ios' ? topInset : 0 }]}

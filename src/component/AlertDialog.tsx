@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/Utils/strings';
+import { shownText, strings } from '@/Utils/strings';
 
 import { Colors } from './Colors';
 import { successGif } from './Images';
@@ -27,7 +27,8 @@ export function AlertDialog({ visible, type, description, handleOkay }: Props) {
         )}
         <View style={styles.panel}>
           <Text style={styles.description} testID="AlertDialog.description">
-            {description}
+            {/* a reply without a text must not leave an empty card */}
+            {shownText(description)}
           </Text>
           <View style={styles.row}>
             <FrameButton label={strings.okay} onPress={handleOkay} testID="AlertDialog.okay" />

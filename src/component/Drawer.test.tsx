@@ -31,13 +31,6 @@ import { Drawer, FESTIVAL_CATEGORY } from './Drawer';
 import { CHANGE_NOT_SAVED } from './drawer/NotificationSwitches';
 import { SHARE_APP_MESSAGE } from './drawer/shareApp';
 
-jest.mock('@/platform/analytics', () => require('../../test/fakes/analytics'));
-jest.mock('@/platform/device', () => require('../../test/fakes/device'));
-jest.mock('@/platform/files', () => require('../../test/fakes/files'));
-jest.mock('@/platform/keyValueStorage', () => require('../../test/fakes/keyValueStorage'));
-jest.mock('@/platform/linking', () => require('../../test/fakes/linking'));
-jest.mock('@/platform/share', () => require('../../test/fakes/share'));
-
 const USER: UserProfile = { _id: 'u1', token: 'tk-user', name: 'Asha', profile_picture: '' };
 const SOCIAL = [
   { url: 'http://site/social/youtube', image: 'http://b/yt.png' },
@@ -55,8 +48,11 @@ function Host() {
   );
 }
 
-async function openDrawer(user?: UserProfile | null) {
-  const view = renderStack({ ...everyRoute, Host }, [{ name: 'Home' }]);
+async function openDrawer(user?: UserProfile | null, below = ['Home']) {
+  const view = renderStack(
+    { ...everyRoute, Host },
+    below.map((name) => ({ name })),
+  );
   act(() => {
     if (user !== undefined) view.store.dispatch(setUser(user));
     view.store.dispatch(setUserToken('tk-state'));
@@ -136,6 +132,21 @@ describe('each row leads to its screen and closes the drawer', () => {
     fireEvent.press(screen.getByTestId(`Drawer.${row}`));
     await waitFor(() => expect(view.topRoute()).toEqual({ name: route, params }));
     expect(drawerShown()).toBe(false);
+  });
+
+  it.each([[['Home']], [['Home', 'Calender', 'Blogs']]])(
+    'home goes back to the one home screen below %j',
+    async (below) => {
+      const view = await openDrawer(USER, below);
+      fireEvent.press(screen.getByTestId('Drawer.home'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+    },
+  );
+
+  it('home opens one above the screen when there is none below', async () => {
+    const view = await openDrawer(USER, ['Calender']);
+    fireEvent.press(screen.getByTestId('Drawer.home'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Calender', 'Host', 'Home']));
   });
 
   it('the festival record carries the bucket picture and its own spelling', () => {

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { fetchHomeData, type HomeData, type VratCategory } from '@/core/homeData';
+import { openHome } from '@/core/navigation/openHome';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { AppNavigation } from '@/core/navigation/types';
-import { isSignedIn, useAppState, type RootState } from '@/core/state';
+import { isSignedIn, selectUser, useAppSelector, useAppStore } from '@/core/state';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { Utils } from '@/Utils/Utils';
@@ -63,22 +63,24 @@ function Row({
  */
 export function Drawer({ visible, closeDrawer }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const store = useStore<RootState>();
-  const { user } = useAppState();
+  const store = useAppStore();
+  const user = useAppSelector(selectUser);
   const [homeData, setHomeData] = useState<HomeData | null>(null);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const signedIn = isSignedIn(user);
 
+  // loaded once, for the user the menu opened with
+  const loadHomeData = useEffectEvent(() => fetchHomeData(user));
   useEffect(() => {
     let live = true;
-    fetchHomeData(store.getState().user.user).then((data) => {
+    loadHomeData().then((data) => {
       if (live && data) setHomeData(data);
     });
     return () => {
       live = false;
     };
-  }, [store]);
+  }, []);
 
   const closeThen = (next: () => unknown) => () => {
     closeDrawer();
@@ -96,7 +98,7 @@ export function Drawer({ visible, closeDrawer }: Props) {
   };
 
   const contactUs = async () => {
-    if (!isSignedIn(store.getState().user.user)) {
+    if (!signedIn) {
       navigation.navigate(RouteName.LOGIN);
       return;
     }
@@ -146,11 +148,7 @@ export function Drawer({ visible, closeDrawer }: Props) {
             </View>
           }
         />
-        <Row
-          label="तेवनोलु (Home)"
-          id="home"
-          onPress={closeThen(() => navigation.navigate(RouteName.HOME))}
-        />
+        <Row label="तेवनोलु (Home)" id="home" onPress={closeThen(() => openHome(navigation))} />
         <Row
           label="त्यौहार तिथि (Festival Dates)"
           id="festivalDates"

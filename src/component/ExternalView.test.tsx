@@ -11,11 +11,6 @@ import { renderStack } from '../../test/renderStack';
 
 import { ExternalView, cutTitle } from './ExternalView';
 
-jest.mock('@/platform/files', () => require('../../test/fakes/files'));
-jest.mock('@/platform/pdf', () => require('../../test/fakes/pdf'));
-jest.mock('@/platform/share', () => require('../../test/fakes/share'));
-jest.mock('@/platform/WebView', () => require('../../test/fakes/WebView'));
-
 const shownUrl = () => screen.getByTestId('ExternalView.web').props.accessibilityLabel;
 const reportUrl = (url: string) => act(() => navigateWebView(url));
 

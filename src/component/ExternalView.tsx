@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { useAppState } from '@/core/state';
+import { selectUser, useAppSelector } from '@/core/state';
 import { Image } from '@/platform/Image';
 import { LoopingAnimation } from '@/platform/LoopingAnimation';
 import { WebView } from '@/platform/WebView';
@@ -45,7 +45,7 @@ export const isWebUrl = (url: string) => /^https?:\/\//i.test(url.trim());
 /** The in-app web page or picture, under a plain title bar. */
 export function ExternalView({ navigation, route }: Props) {
   const { url, title, type } = route.params ?? {};
-  const { user } = useAppState();
+  const user = useAppSelector(selectUser);
   const window = useWindowDimensions();
   const isImage = type === 'image';
   const refused = !isImage && Boolean(url) && !isWebUrl(url ?? '');

@@ -31,7 +31,9 @@ describe('the back rule', () => {
         calls.push('goBack');
         if (goBackThrows) throw new Error('no back');
       },
-      replace: (name: string) => calls.push(`replace ${name}`),
+      getState: () => ({ routes: [] }),
+      dispatch: (action: { type: string; payload: { name: string } }) =>
+        calls.push(`${action.type.toLowerCase()} ${action.payload.name}`),
     } as unknown as AppNavigation;
     const own = onBack
       ? () => {
@@ -64,7 +66,8 @@ describe('the back rule', () => {
   it('does not throw when even replacing fails', () => {
     const navigation = {
       canGoBack: () => false,
-      replace: () => {
+      getState: () => undefined,
+      dispatch: () => {
         throw new Error('no stack');
       },
     } as unknown as AppNavigation;

@@ -12,10 +12,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { RouteName } from '@/core/navigation/RouteName';
+import { openHome } from '@/core/navigation/openHome';
 import type { AppNavigation } from '@/core/navigation/types';
-import { setUtils, useAppDispatch } from '@/core/state';
-import { readingSizes } from '@/Utils/fontSizes';
+import { setUtils, useAppDispatch, useReading } from '@/core/state';
 
 import { BackButton } from './BackButton';
 import { runBackRule, useHardwareBack } from './backRule';
@@ -23,7 +22,6 @@ import { Colors } from './Colors';
 import { Drawer } from './Drawer';
 import { circleShadow, Images } from './Images';
 import { TextPlusMinus } from './TextPlusMinus';
-import { useReadingSettings } from './useReadingSettings';
 
 export type HeaderProps = {
   titleHi?: string;
@@ -48,7 +46,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const { name } = useRoute();
-  const utils = useReadingSettings();
+  const { lang, fontSize, sizes } = useReading();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -57,8 +55,7 @@ export const Header = memo(function Header({
   useHardwareBack(back);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  const toggleLang = () =>
-    dispatch(setUtils({ lang: utils.lang === 'hi' ? 'en' : 'hi', fontSize: utils.fontSize }));
+  const toggleLang = () => dispatch(setUtils({ lang: lang === 'hi' ? 'en' : 'hi', fontSize }));
 
   return (
     <>
@@ -68,18 +65,15 @@ export const Header = memo(function Header({
       >
         <View style={styles.left}>
           <BackButton onPress={back} color={Colors.colorRed} testID={`${name}.back`} />
-          <Text
-            style={[styles.title, { fontSize: readingSizes(utils.fontSize).title }]}
-            testID={`${name}.headerTitle`}
-          >
-            {(utils.lang === 'hi' ? titleHi : titleEn) ?? ''}
+          <Text style={[styles.title, { fontSize: sizes.title }]} testID={`${name}.headerTitle`}>
+            {(lang === 'hi' ? titleHi : titleEn) ?? ''}
           </Text>
         </View>
         <View style={styles.middle}>
           {isLogo && (
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={() => navigation.replace(RouteName.HOME)}
+              onPress={() => openHome(navigation, undefined, 'replace')}
               testID={`${name}.logo`}
             >
               <Image source={Images.logo} style={styles.logo} />
@@ -92,7 +86,9 @@ export const Header = memo(function Header({
               testID={`${name}.langToggle`}
             >
               <ImageBackground source={circleShadow} style={styles.roundFace}>
-                <Text style={styles.langLabel}>{utils.lang === 'en' ? 'En' : 'हिं'}</Text>
+                <Text allowFontScaling={false} numberOfLines={1} style={styles.langLabel}>
+                  {lang === 'en' ? 'En' : 'हिं'}
+                </Text>
               </ImageBackground>
             </TouchableOpacity>
           )}

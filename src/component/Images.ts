@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Built-in pictures shown by the home screen, its grid and the start-up dialogs. */
+/** Built-in pictures shown by the home screen, its grid, the start-up dialogs and the reading pages. */
 export const Images = {
   luckyNumberGif: require('./img/lucky.gif'),
   logo: require('./img/logo.png'),
@@ -21,6 +21,13 @@ export const Images = {
   thumbR: require('./img/thumb_r.png'),
   whatsapp: require('./img/whatsapp.png'),
   omWhite: require('./img/om_white.png'),
+  // the reading pages' divider rule and banner pattern
+  borderBlack: require('./img/b_borderblack1.png'),
+  bgPattern: require('./img/bg_pattern.png'),
+  // deity pictures the hymn and katha screens share
+  bholenath: require('./img/bholenath.png'),
+  vishnu: require('./img/vishnu.png'),
+  brihaspativar: require('./img/Vrat/brihaspativar.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

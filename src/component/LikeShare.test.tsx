@@ -12,11 +12,6 @@ import { renderStack } from '../../test/renderStack';
 import { LikeShare } from './LikeShare';
 import { safeFileName, safePictureUrl, shareCardHtml, timeLine } from './shareCard';
 
-jest.mock('@/platform/capture', () => require('../../test/fakes/capture'));
-jest.mock('@/platform/files', () => require('../../test/fakes/files'));
-jest.mock('@/platform/pdf', () => require('../../test/fakes/pdf'));
-jest.mock('@/platform/share', () => require('../../test/fakes/share'));
-
 const CARD_MESSAGE =
   '\n*Click on Link For Read* -  http://localhost:4001/Chalisa/abc/s1' +
   ' \n\n For more update *Download the app now.* \n http://localhost:4001/download';

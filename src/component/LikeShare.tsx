@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReading } from '@/core/state';
 import { capture } from '@/platform/capture';
 import { share } from '@/platform/share';
 
@@ -21,7 +22,6 @@ import { Colors } from './Colors';
 import { CommonStyles } from './CommonStyles';
 import { cardShareMessage, fixedShareMessage, shareCardHtml } from './shareCard';
 import { sharePdfPage } from './sharePdfPage';
-import { useReadingSettings } from './useReadingSettings';
 
 type Props = {
   /** the screen's web link, put into the share message */
@@ -56,7 +56,7 @@ export function LikeShare({
   textStyle = CommonStyles.textWhite,
   testID = 'LikeShare',
 }: Props) {
-  const { lang } = useReadingSettings();
+  const { lang } = useReading();
   const window = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const captureView = useRef<View>(null);
@@ -81,7 +81,7 @@ export function LikeShare({
   };
 
   return (
-    <View style={[styles.row, { marginTop: marginTop || 20 }]}>
+    <View style={[styles.row, { marginTop: marginTop ?? 20 }]}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onPress}

@@ -2,13 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readingSizes } from '@/Utils/fontSizes';
+import { useReading } from '@/core/state';
 
 import { Colors } from './Colors';
 import { CommonStyles } from './CommonStyles';
 import { Header } from './Header';
 import { Screen } from './Screen';
-import { useReadingSettings } from './useReadingSettings';
 
 /**
  * Stand-in for a screen whose feature is not in the app yet: the real header (back, language
@@ -16,7 +15,7 @@ import { useReadingSettings } from './useReadingSettings';
  */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const { fontSize } = useReadingSettings();
+  const { sizes } = useReading();
   const header = useMemo(
     () => <Header titleHi={route.name} titleEn={route.name} langEnable fontEnable />,
     [route.name],
@@ -29,7 +28,7 @@ export function PlaceholderScreen() {
       contentContainerStyle={styles.content}
     >
       <Text
-        style={[CommonStyles.textBlack, styles.note, { fontSize: readingSizes(fontSize).body }]}
+        style={[CommonStyles.textBlack, styles.note, { fontSize: sizes.body }]}
         testID={`${route.name}.comingSoon`}
       >
         जल्द आ रहा है (Coming soon)

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors, WidgetColors } from './Colors';
 import { CommonStyles } from './CommonStyles';
 
 type Props<Id> = {
@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   trackOn: { backgroundColor: Colors.colorRed, alignItems: 'flex-end' },
-  // an off track in light grey: black at 14 % over white is #DCDCDC
-  trackOff: { backgroundColor: `${Colors.colorBlack}23`, alignItems: 'flex-start' },
+  trackOff: { backgroundColor: WidgetColors.switchOff, alignItems: 'flex-start' },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.colorWhite },
 });

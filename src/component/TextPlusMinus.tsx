@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setUtils, useAppDispatch } from '@/core/state';
+import { setUtils, useAppDispatch, useReading } from '@/core/state';
 
 import { Colors } from './Colors';
-import { useReadingSettings } from './useReadingSettings';
 import { circleShadow } from './Images';
 
 const SIZES = [
@@ -16,7 +15,7 @@ const SIZES = [
 
 /** The text-size control: three buttons for 12, 14 and 16, the current one in red. */
 export const TextPlusMinus = memo(function TextPlusMinus() {
-  const utils = useReadingSettings();
+  const { lang, fontSize } = useReading();
   const dispatch = useAppDispatch();
   const { name } = useRoute();
   return (
@@ -25,17 +24,20 @@ export const TextPlusMinus = memo(function TextPlusMinus() {
         <Pressable
           key={size.fontSize}
           accessibilityRole="button"
-          onPress={() => dispatch(setUtils({ ...utils, fontSize: size.fontSize }))}
+          onPress={() => dispatch(setUtils({ lang, fontSize: size.fontSize }))}
           testID={`${name}.textSize.${size.fontSize}`}
         >
           <ImageBackground source={circleShadow} style={styles.button}>
+            {/* a fixed circle: the phone's own text size must not push the label out of it */}
             <Text
+              allowFontScaling={false}
+              numberOfLines={1}
               style={[
                 styles.label,
-                { color: size.fontSize === utils.fontSize ? Colors.colorRed : Colors.colorBlack },
+                { color: size.fontSize === fontSize ? Colors.colorRed : Colors.colorBlack },
               ]}
             >
-              {utils.lang === 'hi' ? size.hi : size.en}
+              {lang === 'hi' ? size.hi : size.en}
             </Text>
           </ImageBackground>
         </Pressable>

@@ -1,8 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/state/store';
+import { selectBgcImage, useAppSelector } from '@/core/state';
 import { Image } from '@/platform/Image';
 
 import { Colors } from './Colors';
@@ -17,7 +16,7 @@ type Props = {
 
 /** The 150-high band over the cached header picture, with the bar and a title. */
 export const TopHeader = memo(function TopHeader({ Header, title, titleView }: Props) {
-  const bgcImage = useSelector((root: RootState) => root.user.bgcImage);
+  const bgcImage = useAppSelector(selectBgcImage);
   return (
     <View style={styles.band} testID="TopHeader">
       {bgcImage ? (
@@ -38,13 +37,14 @@ export const TopHeader = memo(function TopHeader({ Header, title, titleView }: P
 });
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: 150, backgroundColor: Colors.colorPrimary },
+  band: { width: '100%', height: 150, aspectRatio: 2.2, backgroundColor: Colors.colorPrimary },
   picture: {
     position: 'absolute',
     top: 0,
     left: 0,
     width: '100%',
     height: '90%',
+    aspectRatio: 2.4,
     resizeMode: 'cover',
   },
   column: { width: '100%', paddingVertical: 16 },

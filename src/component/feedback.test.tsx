@@ -35,6 +35,23 @@ describe('AlertDialog', () => {
   });
 });
 
+// A reply without its text must still say something: never an empty card or bar.
+describe.each([undefined, '', '  ', 42 as unknown as string])('a message of %j', (text) => {
+  const fallback = 'कुछ गलत हो गया ! (Something Went Wrong!)';
+
+  it('shows the general failure text in the dialog and the notice', () => {
+    jest.useFakeTimers();
+    render(<AlertDialog visible type="error" description={text} handleOkay={jest.fn()} />);
+    expect(screen.getByTestId('AlertDialog.description')).toHaveTextContent(fallback);
+    screen.unmount();
+    render(<SnackHost />);
+    act(() => Snack(text));
+    expect(screen.getByTestId('Snack.text')).toHaveTextContent(fallback);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});
+
 describe('ModalFrame', () => {
   function renderFrame(onBackdropPress?: () => void) {
     const onRequestClose = jest.fn();

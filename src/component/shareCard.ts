@@ -126,14 +126,17 @@ body { font-family: sans-serif; background: url("${background}") center / 100% 1
   return page(body, style);
 }
 
-/** A picture by its address over the app's logo: the in-app picture view's card. */
-export function picturePageHtml(picture: string): string {
+/**
+ * A picture by its address over the app's logo, a link to the download page: the in-app
+ * picture view's card and the daily quote's page, whose link opens in a new window.
+ */
+export function picturePageHtml(picture: string, { newWindow = false } = {}): string {
   const style = `
 body { background: ${Colors.colorPrimary}; display: flex; flex-direction: column; align-items: center; }
 .picture { width: 100%; height: 90%; object-fit: contain; }
 .logo { display: block; margin: 10px 0; }
 .logo img { height: 90px; aspect-ratio: 4 / 1; object-fit: contain; }`;
   const body = `<img class="picture" src="${attr(safePictureUrl(picture))}">
-<a class="logo" href="${download()}"><img src="${attr(safePictureUrl(Utils.black_logo))}"></a>`;
+<a class="logo" href="${download()}"${newWindow ? ' target="_blank" rel="noopener"' : ''}><img src="${attr(safePictureUrl(Utils.black_logo))}"></a>`;
   return page(body, style);
 }

@@ -1,6 +1,6 @@
 // The home data of "screen/home": the home screen shows all of it, the account drawer (mounted
 // by every header bar) only the social icons.
-import { isOk, screenHome } from '@/core/api';
+import { isOk, getHomeData } from '@/core/api';
 import type { NavigationTarget } from '@/core/navigation/targets';
 import type { UserProfile } from '@/core/state/appSlice';
 
@@ -36,7 +36,7 @@ export async function fetchHomeData(
   user: UserProfile | null | undefined,
 ): Promise<HomeData | null> {
   try {
-    const reply = await screenHome(user?._id);
+    const reply = await getHomeData(user?._id);
     return isOk(reply) && reply.data && typeof reply.data === 'object' ? reply.data : null;
   } catch {
     return null;

@@ -18,6 +18,11 @@ export type ImageProps = {
   tintColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** once the picture has loaded */
+  onLoad?: () => void;
+  /** a load from the address starts, and ends well or not */
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
 };
 
 export type ImageBackgroundProps = Omit<ImageProps, 'style'> & {
@@ -44,6 +49,9 @@ function expoProps({
   tintColor,
   testID,
   accessibilityLabel,
+  onLoad,
+  onLoadStart,
+  onLoadEnd,
 }: ImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { resizeMode: styleMode, tintColor: styleTint, ...rest } = flat;
@@ -67,6 +75,9 @@ function expoProps({
     transition: null,
     testID,
     accessibilityLabel,
+    onLoad: onLoad && (() => onLoad()),
+    onLoadStart,
+    onLoadEnd,
   } satisfies ExpoProps;
 }
 

@@ -12,6 +12,8 @@ import {
 
 import { Colors } from '@/theme/Colors';
 
+import { noFocusRing } from './focusRing';
+
 export type OtpInputProps = {
   pinCount: number;
   /** After every change: the boxes' characters joined in order. */
@@ -127,7 +129,7 @@ export function OtpInput({ pinCount, onCodeChanged, autoFocus, testIDPrefix }: O
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           selectTextOnFocus
           caretHidden
-          style={[styles.box, focused === index && styles.focused]}
+          style={[styles.box, noFocusRing, focused === index && styles.focused]}
           testID={testIDPrefix === undefined ? undefined : `${testIDPrefix}.${index}`}
         />
       ))}

@@ -9,13 +9,18 @@ export type VideoPlayerProps = {
   contentFit?: 'cover' | 'contain';
   loop?: boolean;
   muted?: boolean;
+  /** starts by itself; ignored when `paused` is given */
   autoPlay?: boolean;
+  /** when given, the video plays while it is false and holds its frame while it is true */
+  paused?: boolean;
+  /** the video could not be loaded or played */
+  onError?: () => void;
   testID?: string;
 };
 
 /**
- * A video without controls. `loop` and `muted` are read when the player is made. Buffering
- * and playback errors are left alone: the video just stops.
+ * A video without controls. `loop` and `muted` are read when the player is made. A video
+ * that fails just stops; `onError` hears of it.
  */
 export function VideoPlayer({
   source,
@@ -24,22 +29,33 @@ export function VideoPlayer({
   loop = false,
   muted = false,
   autoPlay = true,
+  paused,
+  onError,
   testID,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(source, (made) => {
     made.loop = loop;
     made.muted = muted;
   });
+  const playing = paused === undefined ? autoPlay : !paused;
 
   // Once the view is mounted: a browser's player plays only the videos it has on the page.
   useEffect(() => {
-    if (!autoPlay) return;
     try {
-      player.play();
+      if (playing) player.play();
+      else player.pause();
     } catch {
-      // a browser may refuse to start a video with sound before the first tap
+      // a player may refuse to start a video with sound before the first tap
     }
-  }, [player, autoPlay]);
+  }, [player, playing]);
+
+  useEffect(() => {
+    if (!onError) return;
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') onError();
+    });
+    return () => subscription.remove();
+  }, [player, onError]);
 
   return (
     <VideoView

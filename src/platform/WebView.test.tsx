@@ -4,7 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line import/no-duplicates
 import { WebView as PhoneWebView } from './WebView';
 // eslint-disable-next-line import/no-duplicates
-import { WebView } from './WebView.web';
+import { WebView, sandboxFor } from './WebView.web';
+
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./WebView');
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
@@ -61,4 +64,22 @@ test('on phones the view hears of each address once, though the page reports eve
   step('http://site.test/', true);
   step('http://site.test/', false);
   expect(onUrlChange.mock.calls).toEqual([['http://site.test/blog/a'], ['http://site.test/']]);
+});
+
+describe('the framed page is sandboxed', () => {
+  const own = 'http://app.test';
+  it.each([
+    ['a page of the web site keeps its own origin', 'http://site.test/blog/a', true],
+    ['a page of the app origin is made opaque', 'http://app.test/x', false],
+    ['a relative address is the app origin', '/x', false],
+    ['a data: page has no origin to keep', 'data:text/html,<b>x</b>', false],
+  ])('%s', (_what, url, sameOrigin) => {
+    const sandbox = sandboxFor(url, own).split(' ');
+    expect(sandbox).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']),
+    );
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    // never the app's window: no top navigation of any kind
+    expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+  });
 });

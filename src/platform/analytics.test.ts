@@ -1,6 +1,9 @@
 import * as fake from '../../test/fakes/analytics';
 import { analyticsSinkUrl, createAnalytics, SEND_LIMIT_MS } from './analytics';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./analytics');
+
 const sink = 'http://127.0.0.1:4000/__control/analytics';
 
 const sender = (reply: (...args: Parameters<typeof fetch>) => Promise<Response>) => jest.fn(reply);

@@ -4,6 +4,9 @@ import * as fake from '../../test/fakes/appUpdate';
 import type { AppUpdate } from './appUpdate';
 import { appUpdate as webAppUpdate } from './appUpdate.web';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./appUpdate');
+
 const mockUpdates = {
   checkNeedsUpdate: jest.fn(),
   startUpdate: jest.fn(async (_options: object) => undefined),

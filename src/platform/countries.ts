@@ -20,22 +20,22 @@ export type Countries = {
 };
 
 let countryList: CountryRecord[] | undefined;
-let stateList: StateRecord[] | undefined;
+
+/** The state table behind the profile form's state type-ahead (about 5,100 records). */
+export const StateList: readonly StateRecord[] = State.getAllStates().map(
+  ({ name, isoCode, countryCode, latitude, longitude }) => ({
+    name,
+    isoCode,
+    countryCode,
+    latitude: latitude ?? null,
+    longitude: longitude ?? null,
+  }),
+);
 
 // Read once; each caller gets its own list, so sorting one changes no other.
 export const countries = {
   getCountries: () => [
     ...(countryList ??= Country.getAllCountries().map(({ name, isoCode }) => ({ name, isoCode }))),
   ],
-  getStates: () => [
-    ...(stateList ??= State.getAllStates().map(
-      ({ name, isoCode, countryCode, latitude, longitude }) => ({
-        name,
-        isoCode,
-        countryCode,
-        latitude: latitude ?? null,
-        longitude: longitude ?? null,
-      }),
-    )),
-  ],
+  getStates: () => [...StateList],
 } satisfies Countries;

@@ -4,6 +4,9 @@ import type { Platform } from 'react-native';
 import * as fake from '../../test/fakes/device';
 import type { Device } from './device';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./device');
+
 const mockApplication = {
   getAndroidId: jest.fn(() => 'a1b2c3'),
   getIosIdForVendorAsync: jest.fn(async (): Promise<string | null> => 'IDFV-1'),

@@ -3,6 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { imagePicker } from './imagePicker';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./imagePicker');
+
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { PNG: 'png', JPEG: 'jpeg' },

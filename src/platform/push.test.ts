@@ -7,6 +7,9 @@ import { push, toPushData } from './push';
 // eslint-disable-next-line import/no-duplicates
 import { push as webPush } from './push.web';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./push');
+
 // The phone module over its two libraries, replaced here by what their docs describe.
 const mockMessaging = {
   requestPermission: jest.fn(),

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
@@ -5,10 +8,7 @@ import { push } from '@/platform/push';
 import * as fakeAnalytics from '../../test/fakes/analytics';
 import * as fakeLinking from '../../test/fakes/linking';
 import * as fakePush from '../../test/fakes/push';
-
-jest.mock('@/platform/push', () => require('../../test/fakes/push'));
-jest.mock('@/platform/linking', () => require('../../test/fakes/linking'));
-jest.mock('@/platform/analytics', () => require('../../test/fakes/analytics'));
+import { fakedSeamModules } from '../../test/platformFakes';
 
 // What screens register through the seam is what the fakes' drivers reach.
 beforeEach(() => {
@@ -85,5 +85,21 @@ describe('links and events through the seam', () => {
     fakeAnalytics.releaseAnalytics();
     await sending;
     expect(fakeAnalytics.loggedEvents()).toEqual([{ name: 'share_app', params: {} }]);
+  });
+});
+
+describe('the fakes wired once in the Jest setup', () => {
+  // Helpers beside the fakes that stand in for no seam module.
+  const helpers = ['api', 'backKey', 'memoryStorage', 'screenStack'];
+
+  it.each(fakedSeamModules)('hands every test the fake of %s', (name) => {
+    expect(require(`@/platform/${name}`)).toBe(require(`../../test/fakes/${name}`));
+  });
+
+  it('wires every fake in test/fakes, so a misnamed one cannot go unused', () => {
+    const names = readdirSync(path.resolve(__dirname, '../../test/fakes')).map((file) =>
+      file.replace(/\.tsx?$/, ''),
+    );
+    expect(names.filter((name) => !helpers.includes(name)).sort()).toEqual(fakedSeamModules);
   });
 });

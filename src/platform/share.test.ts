@@ -5,6 +5,9 @@ import Share from 'react-native-share';
 
 import { share as phoneShare, type ShareService } from './share';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./share');
+
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(), shareSingle: jest.fn(), isPackageInstalled: jest.fn() },

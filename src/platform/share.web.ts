@@ -1,3 +1,4 @@
+import { browserDownload } from './browserDownload';
 import { baseName, extensionForType, parseDataUrl, toPath } from './fileUtils';
 import { readFileBytes } from './files.web';
 import type { ShareOptions, ShareOutcome, ShareService } from './share';
@@ -26,19 +27,6 @@ function fileFor({ url, type, filename }: ShareOptions): File | undefined {
   }
   const fileType = type || stored.type;
   return new File([stored.bytes], withExtension(filename || name, fileType), { type: fileType });
-}
-
-function download(file: File) {
-  const href = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // the browser has taken the file by then
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
 async function copyText(text: string): Promise<ShareOutcome> {
@@ -74,7 +62,7 @@ export const share = {
       }
     }
     if (file) {
-      download(file);
+      browserDownload(file, file.name);
       return { method: 'download' };
     }
     const text = [options.message, link].filter(Boolean).join('\n');

@@ -1,10 +1,19 @@
+import { audio } from './audio';
+
 export type TrackPlayer = {
-  /** Empties the background track player's queue. */
+  /** Silences what an earlier screen left playing; always resolves. */
   reset(): Promise<void>;
 };
 
-// No background track player is set up in this app yet, so there is no queue to empty.
-// When one is added, this is the one place that calls its reset.
+// No recording ever goes into a background queue: the app's one player plays them all. So a
+// reset ends whatever that player holds at the moment of the call (the earlier screen's
+// session goes dead), and a recording handed over afterwards is never touched.
 export const trackPlayer = {
-  reset: async () => undefined,
+  reset: async () => {
+    try {
+      audio.player.stopCurrent();
+    } catch {
+      // nothing was playing
+    }
+  },
 } satisfies TrackPlayer;

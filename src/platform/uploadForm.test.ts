@@ -1,5 +1,8 @@
 import { uploadForm } from './uploadForm';
 
+// The service itself is under test here, not the fake every other test gets.
+jest.unmock('./uploadForm');
+
 // Both twins in one file: the import resolver would take either name for the web one.
 const { uploadForm: webUploadForm } =
   jest.requireActual<typeof import('./uploadForm.web')>('./uploadForm.web');

@@ -18,9 +18,15 @@ export type ColorName = keyof typeof Colors;
  * card border, the clock button's gold edge). Kept apart so the palette stays its eight names.
  */
 export const WidgetColors = {
+  /** the Gita verse headings */
+  darkRed: '#8B0000',
   gold: '#fdc85e',
   lightGray: '#d3d3d3',
   greyVeil: 'rgba(200, 200, 200, 0.4)',
+  /** the switch's track while off */
+  switchOff: '#DCDCDC',
+  /** the far end of the bhajan list's red-to-yellow heading bars */
+  yellow: '#ffff00',
 } as const;
 
 /** A palette name the palette lacks gives no colour, so the platform default applies. */

@@ -2,7 +2,10 @@ import { View } from 'react-native';
 
 import type { VideoPlayerProps } from '@/platform/VideoPlayer';
 
-/** Stands for the video; tests read what it was given from its props. */
+/**
+ * Stands for the video and carries its props: tests read `paused` or `source`, and make the
+ * video fail with `fireEvent(video, 'error')`.
+ */
 export function VideoPlayer(props: VideoPlayerProps) {
-  return <View style={props.style} testID={props.testID} />;
+  return <View {...props} />;
 }

@@ -33,7 +33,11 @@ export function installFakeApi(routes: Record<string, Route> = {}) {
   const respond = (reply: ApiReply) => {
     if (reply instanceof Error) throw reply;
     const text = 'rawBody' in reply ? reply.rawBody : JSON.stringify(reply.body);
-    return { status: reply.status ?? 200, text: async () => text } as unknown as Response;
+    return {
+      status: reply.status ?? 200,
+      text: async () => text,
+      arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+    } as unknown as Response;
   };
 
   const fake = jest.fn(async (url: string, init: RequestInit = {}) => {

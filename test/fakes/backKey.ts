@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 type Handler = () => boolean | null | undefined;
@@ -18,8 +19,14 @@ export function installBackKey() {
     };
   });
   return {
-    /** true when an app handler took the press */
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
+    /** true when an app handler took the press; inside act(), as a real key press would be */
+    press: () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    },
     count: () => handlers.length,
   };
 }

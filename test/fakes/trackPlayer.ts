@@ -1,10 +1,13 @@
+import { audio } from '@/platform/audio';
 import type { TrackPlayer } from '@/platform/trackPlayer';
 
 let resets = 0;
 
+// Counts its calls and silences the audio fake's current recording, as the real reset does.
 export const trackPlayer = {
   reset: async () => {
     resets += 1;
+    audio.player.stopCurrent();
   },
 } satisfies TrackPlayer;
 

@@ -4,7 +4,9 @@
 //   gif:    frames, delay (ms or per-frame list), matte = colour behind the soft edges of a transparent GIF.
 //   mp4:    fps, seconds, frame(sec) drawing one frame; needs ffmpeg.
 //   lottie: make() returning the animation; no browser needed.
-// Every kind but lottie has w, h and (png, jpg, gif) svg(t) drawing the picture at loop time t in [0,1).
+//   bytes:  make() returning the file's bytes (a generated sound); no browser needed.
+//   pdf:    html() giving the whole document, printed by Chromium (its dates fixed, so reruns match).
+// Every kind but lottie and bytes has w, h and (png, jpg, gif) svg(t) drawing the picture at loop time t in [0,1).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,6 +35,21 @@ async function setSize(page, w, h) {
 export async function renderAsset(page, a, { write, previewDir }) {
   if (a.type === 'lottie') {
     write(a.file, Buffer.from(`${JSON.stringify(a.make())}\n`));
+    return;
+  }
+  if (a.type === 'bytes') {
+    write(a.file, a.make());
+    return;
+  }
+  if (a.type === 'pdf') {
+    await page.setContent(a.html());
+    await page.evaluate(() => document.fonts.ready);
+    const pdf = await page.pdf({ width: `${a.w}px`, height: `${a.h}px`, printBackground: true });
+    // same-length digits keep the cross-reference offsets right
+    write(
+      a.file,
+      Buffer.from(pdf.toString('latin1').replace(/\(D:\d{14}/g, '(D:20260101000000'), 'latin1'),
+    );
     return;
   }
   if (a.type === 'mp4') {

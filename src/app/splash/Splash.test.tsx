@@ -37,15 +37,6 @@ import { forgetPushRun } from './initPush';
 import { Splash } from './Splash';
 import { FADE_MS, HOME_DELAY_MS } from './useStartUp';
 
-jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
-jest.mock('@/platform/files', () => require('../../../test/fakes/files'));
-jest.mock('@/platform/push', () => require('../../../test/fakes/push'));
-jest.mock('@/platform/appUpdate', () => require('../../../test/fakes/appUpdate'));
-jest.mock('@/platform/device', () => require('../../../test/fakes/device'));
-jest.mock('@/platform/nativeModules', () => require('../../../test/fakes/nativeModules'));
-jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
-jest.mock('@/platform/trackPlayer', () => require('../../../test/fakes/trackPlayer'));
-
 type Reply = { status?: number; body: ResponseEnvelope } | Error;
 
 const HEADER_PICTURE = `${buildSettings.bucketUrl}app/images/calender/background1.jpg`;
@@ -295,42 +286,68 @@ describe('the start-up screen', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
-  it.each<[string, Reply, Reply, string | null]>([
+  const SOMETHING_WRONG = 'कुछ गलत हो गया ! (Something Went Wrong!)';
+  // Every failed announcement says so and offers a retry: the video alone would show for good.
+  it.each<[string, Reply, string]>([
     [
       '"splash" with another status shows its error',
       { body: { statusCode: 400, error: 'Device blocked' } },
-      { body: { statusCode: 200, data: SCREENS } },
       'Device blocked',
     ],
     [
       '"splash" as text "500" shows its error',
       { status: 500, body: { statusCode: '500', error: 'Server down' } },
-      { body: { statusCode: 200, data: SCREENS } },
       'Server down',
     ],
     [
-      'a failed "splash" shows nothing',
-      new Error('offline'),
-      { body: { statusCode: 200, data: SCREENS } },
-      null,
+      '"splash" refused without a text shows the general text',
+      { status: 500, body: { statusCode: 500 } },
+      SOMETHING_WRONG,
+    ],
+    ['a failed "splash" shows the general text', new Error('offline'), SOMETHING_WRONG],
+    [
+      '"splash" refusing with 401 shows the general text',
+      { status: 401, body: { statusCode: 401 } },
+      SOMETHING_WRONG,
     ],
     [
-      '"splash" refusing with 401 shows nothing',
-      { status: 401, body: { statusCode: 401 } },
-      { body: { statusCode: 200, data: SCREENS } },
-      null,
+      '"splash" answering JSON null shows the general text',
+      { body: null as unknown as ResponseEnvelope },
+      SOMETHING_WRONG,
     ],
-  ])('%s and the screen stays', async (_what, splash, list, error) => {
+  ])('%s; the screen stays until the retry succeeds', async (_what, splash, error) => {
     replies.splash = splash;
-    replies['screen/list'] = list;
     const { state, routeNames } = start();
     await connect(true);
-    if (error) expect(screen.getByTestId('Snack.text')).toHaveTextContent(error);
-    else expect(screen.queryByTestId('Snack')).toBeNull();
+    expect(screen.getByTestId('Snack.text')).toHaveTextContent(error);
     // the registry is stored whatever "splash" answered
     expect(state().routeName).toEqual(SCREENS);
-    await pass();
+    await pass(HOME_DELAY_MS * 4);
     expect(routeNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('Snack.action')).toBeOnTheScreen();
+
+    replies.splash = OK_SPLASH;
+    fireEvent.press(screen.getByTestId('Snack.action'));
+    await settle();
+    expect(paths().filter((path) => path === 'splash')).toHaveLength(2);
+    expect(screen.queryByTestId('Snack')).toBeNull();
+    await pass();
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('a failed announcement runs again when the network comes back, and its notice goes with the screen', async () => {
+    replies.splash = new Error('offline');
+    replies['screen/list'] = new Error('offline');
+    const { routeNames } = start();
+    await connect(true);
+    expect(screen.getByTestId('Snack.text')).toHaveTextContent(SOMETHING_WRONG);
+    replies.splash = OK_SPLASH;
+    replies['screen/list'] = { body: { statusCode: 200, data: SCREENS } };
+    await connect(false);
+    await connect(true);
+    await pass();
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByTestId('Snack.action')).toBeNull();
   });
 
   it('"screen/list" with another status shows its error; the registry from storage stays', async () => {

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { readyStack } from '@/core/navigation/navigationRef';
 import { handleBannerNavigation, type TargetNavigation } from '@/core/navigation/targets';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
@@ -55,7 +55,7 @@ export async function initPush(setToken: (token: string) => void, splash: Target
     if (tapsHandled) return;
     tapsHandled = true;
     push.onNotificationOpenedApp((data) => {
-      void handleBannerNavigation(data, 'backgroundPush', navigationRef);
+      void handleBannerNavigation(data, 'backgroundPush', readyStack);
     });
     push.setBackgroundMessageHandler(async () => undefined);
     const launchTap = await push.getInitialNotification();

@@ -1,4 +1,4 @@
-import { Snack } from '@/component/Snack';
+import { Snack, type SnackAction } from '@/component/Snack';
 import { isOk, screenList, splash, type ResponseEnvelope, type SplashData } from '@/core/api';
 import {
   setBgcImage,
@@ -7,6 +7,7 @@ import {
   setShop,
   setStory,
   setUser,
+  isRecord,
   type AppDispatch,
   type ScreenEntry,
   type UserProfile,
@@ -23,7 +24,13 @@ export type { SplashData };
 export const HEADER_PICTURE = 'app/images/calender/background1.jpg';
 export const HEADER_PICTURE_FILE = 'bgc-image.png';
 
+// A reply without its text still gets the notice: Snack shows the general failure text.
 const errorText = (reply: ResponseEnvelope) => (typeof reply.error === 'string' ? reply.error : '');
+
+/** A failed or late start-up request: the notice, with the retry when the screen gives one. */
+function failed(text: string, retry?: SnackAction) {
+  Snack(text, undefined, retry);
+}
 
 /** Caches the picture of every header band; a failed download keeps the old one. */
 export async function downloadBGC(dispatch: AppDispatch) {
@@ -60,6 +67,7 @@ export async function splashData(
   deviceToken: string,
   dispatch: AppDispatch,
   currentUser: () => UserProfile | null,
+  retry?: SnackAction,
 ): Promise<Announcement> {
   // A phone that gives no id still announces itself: the start-up must not stop here.
   const deviceId = await device.getUniqueId().catch(() => '');
@@ -68,14 +76,16 @@ export async function splashData(
   try {
     reply = await splash({ deviceId, deviceType: device.deviceType, deviceToken, utm });
   } catch {
+    // no reply, a late or unreadable one: without a notice the video would show for good
+    failed('', retry);
     return 'stay';
   }
   if (reply === true) return 'stay';
   if (!isOk(reply)) {
-    Snack(errorText(reply));
+    failed(errorText(reply), retry);
     return 'stay';
   }
-  const data = reply.data ?? {};
+  const data: SplashData = isRecord(reply.data) ? reply.data : {};
   dispatch(setShop(data.shop as boolean));
   dispatch(setStory(data.story as boolean));
   if (data.maintinance) {
@@ -87,15 +97,16 @@ export async function splashData(
 }
 
 /** GET "screen/list": the server's screen registry, kept in its order. */
-export async function getScreen(dispatch: AppDispatch) {
+export async function getScreen(dispatch: AppDispatch, retry?: SnackAction) {
   let reply: ResponseEnvelope<ScreenEntry[]>;
   try {
     reply = await screenList();
   } catch {
+    failed('', retry);
     return;
   }
   if (!isOk(reply)) {
-    Snack(errorText(reply));
+    failed(errorText(reply), retry);
     return;
   }
   // a registry that is no list would break every screen-id lookup: the old one stays

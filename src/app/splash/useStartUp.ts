@@ -1,14 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { preloadScreen } from '@/core/navigation/preload';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { TargetNavigation } from '@/core/navigation/targets';
 import type { AppNavigation } from '@/core/navigation/types';
-import { setDeviceToken, useAppDispatch, type RootState } from '@/core/state';
+import { dismissSnack, type SnackAction } from '@/component/Snack';
+import {
+  selectDeviceToken,
+  selectUser,
+  setDeviceToken,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/core/state';
 import { network } from '@/platform/network';
+import { strings } from '@/Utils/strings';
 
 import { initPush } from './initPush';
 import { checkVersion, downloadBGC, getScreen, splashData } from './startUpSteps';
@@ -23,13 +31,21 @@ export const FADE_MS = 50;
  */
 export function useStartUp(navigation: AppNavigation, routeKey: string) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const deviceToken = useSelector((root: RootState) => root.user.deviceToken);
+  const store = useAppStore();
+  const deviceToken = useAppSelector(selectDeviceToken);
   // undefined until the first report / the first answer of the update check
   const [connected, setConnected] = useState<boolean | null>();
   const [updateNeeded, setUpdateNeeded] = useState<boolean>();
   const [maintenance, setMaintenance] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
+  // Bumped by the failure notice's retry: the steps run again as when the network comes up.
+  const [attempt, setAttempt] = useState(0);
+  const [retry] = useState<SnackAction>(() => ({
+    label: strings.retry,
+    onPress: () => setAttempt((n) => n + 1),
+  }));
+  // the retry means nothing once this screen has gone
+  useEffect(() => () => dismissSnack(retry), [retry]);
 
   // The navigation prop may be remade while the screen lives; the steps must not rerun for
   // that, so they reach it through a ref.
@@ -51,6 +67,7 @@ export function useStartUp(navigation: AppNavigation, routeKey: string) {
         if (!state?.routes.some((route) => route.key === routeKey)) return;
         stack.dispatch({ ...action, source: routeKey, target: state.key });
       },
+      getState: () => latest.current.getState(),
     }),
     [routeKey],
   );
@@ -62,7 +79,7 @@ export function useStartUp(navigation: AppNavigation, routeKey: string) {
     void downloadBGC(dispatch);
     void initPush((token) => dispatch(setDeviceToken(token)), ownStack);
     void checkVersion().then(setUpdateNeeded);
-  }, [connected, dispatch, ownStack]);
+  }, [connected, attempt, dispatch, ownStack]);
 
   const gotoHome = useCallback(
     () => ownStack.dispatch(StackActions.replace(RouteName.HOME)),
@@ -84,15 +101,15 @@ export function useStartUp(navigation: AppNavigation, routeKey: string) {
 
   useEffect(() => {
     if (updateNeeded !== false || !deviceToken) return;
-    const currentUser = () => store.getState().user.user;
-    void splashData(deviceToken, dispatch, currentUser).then((outcome) => {
+    const currentUser = () => selectUser(store.getState());
+    void splashData(deviceToken, dispatch, currentUser, retry).then((outcome) => {
       if (outcome === 'maintenance') setMaintenance(true);
       if (outcome !== 'home') return;
       setMaintenance(false);
       leave();
     });
-    void getScreen(dispatch);
-  }, [connected, updateNeeded, deviceToken, dispatch, store, leave]);
+    void getScreen(dispatch, retry);
+  }, [connected, attempt, updateNeeded, deviceToken, dispatch, store, leave, retry]);
 
   return { updateNeeded: updateNeeded === true, maintenance, fade };
 }

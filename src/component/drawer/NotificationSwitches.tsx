@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { isOk, updateUser } from '@/core/api';
 import {
@@ -8,9 +7,11 @@ import {
   setLuckyNumNoti,
   setQuoteNoti,
   setRashiNoti,
-  useAppState,
-  type AppSliceState,
-  type RootState,
+  selectNotificationFlags,
+  selectUser,
+  shallowEqual,
+  useAppDispatch,
+  useAppSelector,
 } from '@/core/state';
 
 import { Colors } from '../Colors';
@@ -42,8 +43,9 @@ const SETTERS = {
  * stored: a refused or failed change springs back instead of passing for saved.
  */
 export function NotificationSwitches() {
-  const store = useStore<RootState>();
-  const state = useAppState();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const flags = useAppSelector(selectNotificationFlags, shallowEqual);
   // per switch, so a reply recreates only its own switch and not one still waiting
   const [generation, setGeneration] = useState<Record<SwitchKind, number>>({
     quote: 0,
@@ -54,16 +56,15 @@ export function NotificationSwitches() {
 
   const updateProfile = async (kind: SwitchKind) => {
     const { flag } = SWITCHES.find((entry) => entry.kind === kind)!;
-    const current: AppSliceState = store.getState().user;
     // The stored flag decides the new value, not what the switch shows.
-    const body = { userId: current.user?._id, token: current.user?.token, [flag]: !current[flag] };
+    const body = { userId: user?._id, token: user?.token, [flag]: !flags[flag] };
     try {
       const reply = await updateUser<Partial<Record<Flag, unknown>>>(body);
       if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') throw new Error('refused');
       const saved = reply.data;
       (Object.keys(SETTERS) as Flag[]).forEach((name) => {
         const value = saved[name];
-        if (typeof value === 'boolean') store.dispatch(SETTERS[name](value));
+        if (typeof value === 'boolean') dispatch(SETTERS[name](value));
       });
     } catch {
       Snack(CHANGE_NOT_SAVED);
@@ -78,7 +79,7 @@ export function NotificationSwitches() {
           <Text style={styles.label}>{label}</Text>
           <Switch
             key={`${kind}-${generation[kind]}`}
-            value={Boolean(state[flag])}
+            value={Boolean(flags[flag])}
             id={kind}
             onChange={(_shown, id) => void updateProfile(id)}
             testID={`Drawer.switch.${kind}`}

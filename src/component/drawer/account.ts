@@ -3,7 +3,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { RouteName } from '@/core/navigation/RouteName';
 import {
   clearStoredData,
-  isSignedIn,
+  selectSignedIn,
   onLogout,
   setUser,
   type AppDispatch,
@@ -23,7 +23,7 @@ const toLogin = CommonActions.reset({ index: 0, routes: [{ name: RouteName.LOGIN
  * cached header picture stays), then the stack starts again at "Login". A guest only moves.
  */
 export async function clearUser(store: Store, navigation: Stack): Promise<void> {
-  if (isSignedIn(store.getState().user.user)) {
+  if (selectSignedIn(store.getState())) {
     await analytics.logEvent('logout', { action: 'logout' });
     await clearStoredData();
     store.dispatch(onLogout());

@@ -1,17 +1,17 @@
 /**
  * @jest-environment ./test/realFetchEnvironment.js
  */
-import type { ScreenStack } from '@/core/navigation/types';
 
 import { apiHeaders, callTable } from '../../../test/callTable';
+import { fakeStack } from '../../../test/fakes/screenStack';
 import { devServerForEachTest } from '../../../test/devServer';
 
 import { fetchBucketJson } from './bucket';
-import { addNavigator, screenHome, screenList, splash, updateUser, userDetail } from './calls';
+import { addNavigator, getHomeData, screenList, splash, updateUser, userDetail } from './calls';
 import { WebApi } from './webApi';
 
 const server = devServerForEachTest();
-const stack = { navigate: jest.fn() } as unknown as ScreenStack;
+const { stack } = fakeStack();
 
 describe("the shell's calls send", () => {
   callTable(server, [
@@ -34,7 +34,7 @@ describe("the shell's calls send", () => {
     },
     {
       name: 'screen/home for a user',
-      call: () => screenHome('u 1'),
+      call: () => getHomeData('u 1'),
       sent: {
         method: 'GET',
         url: '/api/screen/home?userId=u%201',
@@ -45,7 +45,7 @@ describe("the shell's calls send", () => {
     },
     {
       name: 'screen/home for a guest: an empty id',
-      call: () => screenHome(undefined),
+      call: () => getHomeData(undefined),
       sent: {
         method: 'GET',
         url: '/api/screen/home?userId=',

@@ -26,7 +26,7 @@ export const splash = (device: {
 export const screenList = () => get<ScreenEntry[]>('screen/list');
 
 /** The home data; a guest asks with an empty `userId`. No token. */
-export const screenHome = (userId: string | undefined) =>
+export const getHomeData = (userId: string | undefined) =>
   get<HomeData>(withQuery('screen/home', { userId }));
 
 /** A screen visit; with the caller's stack a 401 takes the blocked-account path. */

@@ -20,5 +20,5 @@ export { HEAD_TIMEOUT_MS, REQUEST_FAILED, get, post, put } from './rest';
 export type { PostReply } from './rest';
 export { WebApi } from './webApi';
 export { fetchBucketJson } from './bucket';
-export { addNavigator, screenHome, screenList, splash, updateUser, userDetail } from './calls';
+export { addNavigator, getHomeData, screenList, splash, updateUser, userDetail } from './calls';
 export type { SplashData } from './calls';

@@ -2,6 +2,7 @@
 // provider) leaves through `send`, and what the main API's requests share lives here: the
 // address, the JSON headers and reading the reply. The calls themselves are typed functions in
 // the groups' `api.ts` (the shell's own in `calls.ts`), built on these and the REST client.
+import { encodeUrlPart } from '@/Utils/urlPart';
 import { Utils } from '@/Utils/Utils';
 
 import type { ResponseEnvelope } from './envelope';
@@ -47,10 +48,18 @@ export function send(
 /** The status is 2xx. */
 export const isSuccess = (response: Response) => response.status >= 200 && response.status < 300;
 
-/** The whole body parsed as JSON, which must be an object or a list; anything else rejects. */
-export async function readObject<T extends object>(response: Response): Promise<T> {
+/**
+ * The whole body parsed as JSON, which must be an object (or, where `list` allows it, a list).
+ * Anything else, `null`, a number or a text that parses, rejects like a body that is no JSON:
+ * no caller may read such a body as a record.
+ */
+export async function readObject<T extends object>(
+  response: Response,
+  { list = true }: { list?: boolean } = {},
+): Promise<T> {
   const value: unknown = JSON.parse(await response.text());
   if (typeof value !== 'object' || value === null) throw new Error('the reply is no object');
+  if (!list && Array.isArray(value)) throw new Error('the reply is a list, not a record');
   return value as T;
 }
 
@@ -97,9 +106,9 @@ export function jsonRequest(
   };
 }
 
-/** The whole body parsed as JSON; an empty or non-JSON body fails. */
-export async function readJson<T = unknown>(response: Response): Promise<ResponseEnvelope<T>> {
-  return JSON.parse(await response.text()) as ResponseEnvelope<T>;
+/** The main API's envelope: an empty or non-JSON body fails, and so does one that is no record. */
+export function readJson<T = unknown>(response: Response): Promise<ResponseEnvelope<T>> {
+  return readObject<ResponseEnvelope<T>>(response, { list: false });
 }
 
 /**
@@ -119,24 +128,19 @@ export async function postForm<T = unknown>(
   path: string,
   { token, form, contentType }: { token: Token; form: FormData; contentType?: string },
 ): Promise<ResponseEnvelope<T>> {
-  return readJson<T>(
-    await send(apiUrl(path), {
-      method: 'POST',
-      headers: multipartHeaders(token, contentType),
-      body: form,
-    }),
-  );
+  const response = await send(apiUrl(path), {
+    method: 'POST',
+    headers: multipartHeaders(token, contentType),
+    body: form,
+  });
+  // an upload the server failed is not stored, whatever its body says
+  if (!isSuccess(response)) throw new Error(`the upload failed with HTTP ${response.status}`);
+  return readJson<T>(response);
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-// encodeURIComponent throws on a lone surrogate half; such a value is sent as U+FFFD instead.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-const encode = (value: QueryValue) =>
-  encodeURIComponent(
-    value === null || value === undefined ? '' : String(value).replace(LONE_SURROGATE, '\uFFFD'),
-  );
+const encode = (value: QueryValue) => encodeUrlPart(value);
 
 /**
  * `path` with the query values appended, each URL-encoded: ids come from links, pushes and

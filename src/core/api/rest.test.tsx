@@ -8,18 +8,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RouteName } from '@/core/navigation/RouteName';
-import type { ScreenStack } from '@/core/navigation/types';
 import { addAnalytic } from '@/core/visit/addAnalytic';
 import { Utils } from '@/Utils/Utils';
 
 import { startDevServer, type DevServerHandle, type LoggedRequest } from '../../../test/devServer';
+import { fakeStack } from '../../../test/fakes/screenStack';
 import { renderApp } from '../../../test/renderApp';
 
 import { isOk } from './envelope';
 import { REQUEST_FAILED, get, post, put } from './rest';
 import { WebApi } from './webApi';
-
-jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
 
 let server: DevServerHandle;
 
@@ -35,7 +33,6 @@ beforeEach(async () => {
 const detail401 = (reply: Record<string, unknown>) =>
   server.fault({ method: 'POST', path: 'api/user/detail', status: 401, ...reply });
 
-const stack = () => ({ navigate: jest.fn() }) as unknown as ScreenStack & { navigate: jest.Mock };
 const failed = expect.objectContaining({ message: REQUEST_FAILED });
 const headersOf = (r: LoggedRequest) => ({
   accept: r.headers.accept,
@@ -150,6 +147,12 @@ describe('replies', () => {
     const cases: [string, Record<string, unknown>][] = [
       ['a body that is not JSON', { status: 200, rawBody: 'Service Unavailable' }],
       ['an empty body', { status: 200, rawBody: '' }],
+      // JSON that is no envelope is as unreadable as no JSON
+      ['a body of JSON null', { status: 200, rawBody: 'null' }],
+      ['a body that is a number', { status: 200, rawBody: '5' }],
+      ['a body that is a text', { status: 200, rawBody: '"ok"' }],
+      ['a body that is a list', { status: 200, rawBody: '[{"statusCode":200}]' }],
+      ['a 401 whose body is null', { status: 401, rawBody: 'null' }],
       ['the connection dropped', {}],
     ];
     it.each(
@@ -172,9 +175,9 @@ describe('replies', () => {
 
   it('a POST 401 with the screen stack opens "Home" for the ban and resolves true', async () => {
     await detail401({ body: { statusCode: 401 } });
-    const navigation = stack();
-    await expect(post('user/detail', { token: 't' }, navigation)).resolves.toBe(true);
-    expect(navigation.navigate.mock.calls).toEqual([['Home', { from: 'ban' }]]);
+    const { stack, moves } = fakeStack(['Chalisa']);
+    await expect(post('user/detail', { token: 't' }, stack)).resolves.toBe(true);
+    expect(moves).toEqual([['PUSH', 'Home', { from: 'ban' }]]);
   });
 
   it('a POST 401 without the stack, or whose body is not JSON, fails and opens nothing', async () => {
@@ -182,14 +185,16 @@ describe('replies', () => {
     await expect(post('user/detail', { token: 't' })).rejects.toEqual(failed);
 
     await detail401({ rawBody: 'Unauthorized' });
-    const navigation = stack();
-    await expect(post('user/detail', { token: 't' }, navigation)).rejects.toEqual(failed);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    const { stack, moves } = fakeStack();
+    await expect(post('user/detail', { token: 't' }, stack)).rejects.toEqual(failed);
+    expect(moves).toEqual([]);
   });
 
   it('PUT hands its failures on as they come', async () => {
     await server.fault({ method: 'PUT', path: 'api/user/update', status: 200, rawBody: 'oops' });
     await expect(put('user/update', { token: 't' })).rejects.toBeInstanceOf(SyntaxError);
+    await server.fault({ method: 'PUT', path: 'api/user/update', status: 200, rawBody: 'null' });
+    await expect(put('user/update', { token: 't' })).rejects.toThrow('the reply is no object');
 
     jest.replaceProperty(Utils, 'baseUrl', 'http://127.0.0.1:1/api/');
     const error = await put('user/update', {}).catch((e: unknown) => e);
@@ -246,7 +251,7 @@ describe('the 10 s limit on the reply head', () => {
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const navigation = stack();
+      const { stack: navigation, moves } = fakeStack();
       const outcome = jest.fn();
       post('story/detail', { token: 't' }, navigation).then(outcome, outcome);
       const putReply = put('user/update', { token: 't' });
@@ -262,7 +267,7 @@ describe('the 10 s limit on the reply head', () => {
       await expect(putReply).resolves.toEqual({ statusCode: 200 });
       // By now the 401 has come in and found nobody waiting.
       await realSleep(200);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(moves).toEqual([]);
       expect(outcome).toHaveBeenCalledTimes(1);
       expect((await server.requests()).map((r) => r.url)).toEqual([
         '/api/story/detail',

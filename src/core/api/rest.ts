@@ -1,6 +1,6 @@
 // The REST client of the main API. GET and POST give up when the reply's head is late and
 // turn every failure into one error; PUT passes failures on as they come.
-import { RouteName } from '@/core/navigation/RouteName';
+import { openHome } from '@/core/navigation/openHome';
 import type { ScreenStack } from '@/core/navigation/types';
 
 import type { ResponseEnvelope } from './envelope';
@@ -62,7 +62,7 @@ export async function post<T = unknown>(
     const { status, data } = await sendJson('POST', path, tokenOf(body), body);
     if (status !== 401) return data as ResponseEnvelope<T>;
     if (!navigation) throw new Error('401 without a screen stack');
-    navigation.navigate(RouteName.HOME, { from: 'ban' });
+    openHome(navigation, { from: 'ban' });
     return true;
   } catch {
     throw new Error(REQUEST_FAILED);

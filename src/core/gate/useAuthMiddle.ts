@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '@/core/navigation/types';
-import type { RootState } from '@/core/state/store';
+import { selectUser, useAppStore } from '@/core/state';
 
 import { authMiddle } from './authMiddle';
 
@@ -13,10 +12,10 @@ import { authMiddle } from './authMiddle';
  */
 export function useAuthMiddle(freeCount: number): (index: number | string) => boolean {
   const navigation = useNavigation<AppNavigation>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(
     (index: number | string) =>
-      authMiddle(index, freeCount, navigation, store.getState().user.user),
+      authMiddle(index, freeCount, navigation, selectUser(store.getState())),
     [freeCount, navigation, store],
   );
 }

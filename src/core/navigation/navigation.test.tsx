@@ -6,9 +6,11 @@ import { renderApp } from '../../../test/renderApp';
 import { navigationRef } from './navigationRef';
 import { ROUTE_NAMES, RouteName } from './RouteName';
 
-jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
-
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// Opening all 89 routes renders every screen group once: more than the usual test time-out
+// on a cold transform cache or a busy machine.
+const EVERY_ROUTE_MS = 90_000;
 
 describe('the screen stack', () => {
   it('has 89 routes, each key its name in capitals but HOROSFAL', () => {
@@ -19,27 +21,35 @@ describe('the screen stack', () => {
     }
   });
 
-  it('opens at "Splash", and every route name opens its screen with its parameters', async () => {
-    renderApp();
-    await screen.findByTestId('Splash.screen');
+  it(
+    'opens at "Splash", and every route name opens its screen with its parameters',
+    async () => {
+      renderApp();
+      await screen.findByTestId('Splash.screen');
 
-    for (const name of ROUTE_NAMES) {
-      act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: { probe: name } })));
-      await waitFor(() => expect(currentRoute()).toBe(name));
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ probe: name });
-    }
-  });
+      for (const name of ROUTE_NAMES) {
+        act(() => navigationRef.dispatch(CommonActions.navigate(name, { probe: name })));
+        await waitFor(() => expect(currentRoute()).toBe(name));
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ probe: name });
+      }
+    },
+    EVERY_ROUTE_MS,
+  );
 
-  it('every route opens by its name alone, with no parameters, without breaking', async () => {
-    renderApp();
-    await screen.findByTestId('Splash.screen');
+  it(
+    'every route opens by its name alone, with no parameters, without breaking',
+    async () => {
+      renderApp();
+      await screen.findByTestId('Splash.screen');
 
-    for (const name of ROUTE_NAMES.filter((route) => route !== RouteName.SPLASH)) {
-      act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
-      await waitFor(() => expect(currentRoute()).toBe(name));
-      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    }
-  });
+      for (const name of ROUTE_NAMES.filter((route) => route !== RouteName.SPLASH)) {
+        act(() => navigationRef.dispatch(CommonActions.navigate(name)));
+        await waitFor(() => expect(currentRoute()).toBe(name));
+        expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      }
+    },
+    EVERY_ROUTE_MS,
+  );
 
   it.each(['kahanidetail', 'calender', 'KahaniDetail', 'NoSuchScreen', ''])(
     'a name that is no route ("%s") changes nothing',
@@ -47,7 +57,7 @@ describe('the screen stack', () => {
       renderApp();
       await screen.findByTestId('Splash.screen');
       const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+      act(() => navigationRef.dispatch(CommonActions.navigate(name)));
       spy.mockRestore();
       expect(currentRoute()).toBe('Splash');
       expect(navigationRef.getRootState()?.routes).toHaveLength(1);

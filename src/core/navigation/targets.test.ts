@@ -18,10 +18,6 @@ import {
   type TargetSender,
 } from './targets';
 
-jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
-jest.mock('@/platform/nativeModules', () => require('../../../test/fakes/nativeModules'));
-jest.mock('@/platform/trackPlayer', () => require('../../../test/fakes/trackPlayer'));
-
 type Move = [mode: 'navigate' | 'replace', name: string, params: unknown];
 
 /** A screen stack that records its moves. */
@@ -33,6 +29,7 @@ function recorder() {
       const { name, params } = action.payload as { name: string; params?: object };
       moves.push([action.type === 'REPLACE' ? 'replace' : 'navigate', name, params]);
     },
+    getState: () => ({ routes: [] }),
   };
   return { navigation, moves };
 }
@@ -171,9 +168,14 @@ describe('parseDeepLink', () => {
       { path: 'VratDetail', _id: 'e1?utm=wa' },
     ],
     [
-      'nothing is decoded or trimmed',
-      'tevanolu://VratKatha/Somvar%20Vrat /x',
-      { path: 'VratKatha', _id: 'Somvar%20Vrat ', routeId: 'x' },
+      'each piece is decoded, nothing is trimmed',
+      'tevanolu://VratKatha/Somvar%20Vrat /x%2Fy',
+      { path: 'VratKatha', _id: 'Somvar Vrat ', routeId: 'x/y' },
+    ],
+    [
+      'a piece that does not decode stays as it came',
+      'https://tevanolu.example/VratDetail/e%E0%A4/r%',
+      { path: 'VratDetail', _id: 'e%E0%A4', routeId: 'r%' },
     ],
     // the scheme is looked for exactly; in capitals the link reads as a web link
     ['scheme in capitals', 'TEVANOLU://Calender/a/b', { path: 'a', _id: 'b' }],

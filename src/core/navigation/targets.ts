@@ -1,9 +1,10 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { linking } from '@/platform/linking';
 import { nativeModules } from '@/platform/nativeModules';
 import { trackPlayer } from '@/platform/trackPlayer';
 
+import { openHome, type HomeStack } from './openHome';
 import { RouteName, isRouteName, type RouteNameValue } from './RouteName';
 
 /** Where a banner, popup, inbox item or push leads. Every field is text from a server. */
@@ -39,9 +40,8 @@ export const SENDERS: Record<TargetSender, SenderSettings> = {
  * What routing needs of a screen stack: a screen's `navigation` prop or `navigationRef`.
  * A screen's own prop replaces that screen's entry; the ref replaces the focused one.
  */
-export type TargetNavigation = {
+export type TargetNavigation = HomeStack & {
   navigate: (...args: never[]) => void;
-  dispatch: (action: NavigationAction) => void;
 };
 
 export const PANCHANG_TARGET = 'Home/Panchang';
@@ -58,6 +58,10 @@ function open(
   name: RouteNameValue,
   params?: object,
 ) {
+  if (name === RouteName.HOME) {
+    openHome(navigation, undefined, mode === 'replace' ? 'replace' : 'push');
+    return;
+  }
   if (mode === 'replace') {
     navigation.dispatch(StackActions.replace(name, params));
     return;
@@ -126,12 +130,23 @@ export const APP_SCHEME = 'tevanolu://';
 
 export type ParsedLink = { path?: string; _id?: string; routeId?: string };
 
-const piece = (pieces: string[], index: number) => pieces[index] || undefined;
+/** A piece as `contentLink` encoded it; one that does not decode stays as it came. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const piece = (pieces: string[], index: number) =>
+  pieces[index] ? decoded(pieces[index]) : undefined;
 
 /**
  * Splits a link at every "/": an app link (`tevanolu://route/id/screenId`) from piece 2, a
- * web link (`https://host/route/id/screenId`) from piece 3. Nothing is decoded or trimmed,
- * so a query stays part of the last piece; an empty piece counts as missing.
+ * web link (`https://host/route/id/screenId`) from piece 3. Each piece is decoded after the
+ * split (an encoded "/" stays inside its piece); nothing is trimmed, so a query stays part
+ * of the last piece; an empty piece counts as missing.
  */
 export function parseDeepLink(link: string | null | undefined): ParsedLink {
   if (typeof link !== 'string') return {};

@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { HomeStack } from './openHome';
 import type { RouteNameValue } from './RouteName';
 
 /**
@@ -14,6 +15,9 @@ type LinkParams = { _id?: string; routeId?: string };
 type AnyRecord = Record<string, unknown>;
 
 export type EventRef = { _id?: string; titleHi?: string } & AnyRecord;
+
+/** The chalisa reader: `_id` is 1 from the index, text from a link; `title` only from the index. */
+type ChalisaParams = { _id?: string | number; title?: string; routeId?: string };
 
 type SpecificParams = {
   Home: { from?: string };
@@ -52,17 +56,32 @@ type SpecificParams = {
   AartiDetail: { _id?: string | number; title?: string; routeId?: string };
   BhajanDetail: { _id?: string; title?: string; routeId?: string };
   ChapterDetail: { item?: { page_url?: string } & AnyRecord };
+  HanumanChalisa: ChalisaParams;
+  ShivChalisa: ChalisaParams;
+  DurgaChalisa: ChalisaParams;
+  LaxmiChalisa: ChalisaParams;
+  VishnujiChalisa: ChalisaParams;
+  SaraswatiChalisa: ChalisaParams;
+  KrishnaChalisa: ChalisaParams;
+  GaneshChalisa: ChalisaParams;
+  RamChalisa: ChalisaParams;
+  SuryaChalisa: ChalisaParams;
+  ParvatiChalisa: ChalisaParams;
+  GaytriChalisa: ChalisaParams;
+  BhairavChalisa: ChalisaParams;
+  ShaniChalisa: ChalisaParams;
+  SantoshiChalisa: ChalisaParams;
 };
 
 export type RootStackParamList = {
   [K in RouteNameValue]: K extends keyof SpecificParams
-    ? (SpecificParams[K] & LinkParams) | undefined
+    ? (SpecificParams[K] & Omit<LinkParams, keyof SpecificParams[K]>) | undefined
     : (LinkParams & AnyRecord) | undefined;
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** The part of a screen stack that code outside the screens needs: opening a route. */
-export type ScreenStack = Pick<AppNavigation, 'navigate'>;
+/** The part of a screen stack that code outside the screens needs: opening a route, or "Home". */
+export type ScreenStack = Pick<AppNavigation, 'navigate'> & HomeStack;
 
 export type ScreenProps<R extends RouteNameValue> = NativeStackScreenProps<RootStackParamList, R>;

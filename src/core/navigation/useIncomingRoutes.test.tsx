@@ -20,14 +20,6 @@ import { forgetPushRun } from '@/app/splash/initPush';
 import { navigationRef } from './navigationRef';
 import { forgetLaunchLink } from './useIncomingRoutes';
 
-jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
-jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
-jest.mock('@/platform/push', () => require('../../../test/fakes/push'));
-jest.mock('@/platform/files', () => require('../../../test/fakes/files'));
-jest.mock('@/platform/appUpdate', () => require('../../../test/fakes/appUpdate'));
-jest.mock('@/platform/device', () => require('../../../test/fakes/device'));
-jest.mock('@/platform/trackPlayer', () => require('../../../test/fakes/trackPlayer'));
-
 const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const move = (action: Parameters<typeof navigationRef.dispatch>[0]) =>

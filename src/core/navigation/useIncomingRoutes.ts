@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef, readyStack } from './navigationRef';
 import { RouteName } from './RouteName';
 import { handleBannerNavigation, handleDeepLink, handleDeepLinkNavigation } from './targets';
 
@@ -31,10 +31,10 @@ export function useIncomingRoutes() {
     const start = () => {
       if (stop || !homeReached()) return;
       const stopUrls = linking.onUrl((url) => {
-        void handleDeepLinkNavigation(url, navigationRef);
+        void handleDeepLinkNavigation(url, readyStack);
       });
       const stopPresses = push.onForegroundPress((data) => {
-        if (data) void handleBannerNavigation(data, 'foregroundPush', navigationRef);
+        if (data) void handleBannerNavigation(data, 'foregroundPush', readyStack);
       });
       stop = () => {
         stopUrls();
@@ -42,7 +42,7 @@ export function useIncomingRoutes() {
       };
       if (!launchLinkRouted) {
         launchLinkRouted = true;
-        void handleDeepLink(navigationRef);
+        void handleDeepLink(readyStack);
       }
     };
     const stopWatching = navigationRef.addListener('state', start);

@@ -4,6 +4,7 @@ import {
   isSignedIn,
   onLogout,
   setBgcImage,
+  setServerUser,
   setUser,
   setUserToken,
   setUtils,
@@ -43,6 +44,25 @@ describe('app state', () => {
     );
     expect(state.user).toEqual({ _id: 'u1', name: 'Asha' });
     expect(state.utils).toEqual({ lang: 'en', fontSize: 16 });
+  });
+
+  it.each([
+    [
+      'keeps the device fields the record lacks, and drops the rest of the stored one',
+      { deviceId: 'd1', deviceToken: 'push1', shop: false, _id: 'u0', email: 'old@x.in' },
+      { _id: 'u1', name: 'Asha' },
+      { _id: 'u1', name: 'Asha', deviceId: 'd1', deviceToken: 'push1', shop: false },
+    ],
+    [
+      'takes the device fields the record brings',
+      { deviceId: 'd1', deviceToken: 'push1', shop: true },
+      { _id: 'u1', deviceId: 'd2', shop: false },
+      { _id: 'u1', deviceId: 'd2', deviceToken: 'push1', shop: false },
+    ],
+    ['starts from the record after a disabled account', null, { _id: 'u1' }, { _id: 'u1' }],
+  ])('setServerUser %s', (_, stored, fresh, expected) => {
+    const state = reduce(initialAppState, setUser(stored), setServerUser(fresh));
+    expect(state.user).toEqual(expected);
   });
 
   it('onLogout resets everything but the cached header picture', () => {

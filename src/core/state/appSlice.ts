@@ -63,6 +63,21 @@ export const initialAppState: AppSliceState = {
   luckyData: { luckyColor: '', luckyDay: '', luckyNumber: '' },
 };
 
+/** What the start-up screen puts in `user` about this phone; the server's record lacks them. */
+export const DEVICE_FIELDS = ['deviceId', 'deviceToken', 'shop'] as const;
+
+/** The server's `fresh` record, keeping each device field of `stored` that it does not bring. */
+export function withDeviceFields(
+  stored: UserProfile | null | undefined,
+  fresh: UserProfile,
+): UserProfile {
+  const kept: Record<string, unknown> = {};
+  for (const field of DEVICE_FIELDS) {
+    if (fresh[field] === undefined && stored?.[field] !== undefined) kept[field] = stored[field];
+  }
+  return { ...kept, ...fresh };
+}
+
 // Each setter replaces its field whole; callers that add to a record pass the merged record.
 function replace<K extends keyof AppSliceState>(field: K) {
   return (state: AppSliceState, action: PayloadAction<AppSliceState[K]>) => {
@@ -75,6 +90,10 @@ const appSlice = createSlice({
   initialState: initialAppState,
   reducers: {
     setUser: replace('user'),
+    /** A record from the server (sign-in, refresh, profile load) in place of the stored one. */
+    setServerUser: (state, action: PayloadAction<UserProfile>) => {
+      state.user = withDeviceFields(state.user, action.payload);
+    },
     setDeviceToken: replace('deviceToken'),
     setUserToken: replace('userToken'),
     setUtils: replace('utils'),
@@ -95,6 +114,7 @@ const appSlice = createSlice({
 
 export const {
   setUser,
+  setServerUser,
   setDeviceToken,
   setUserToken,
   setUtils,

@@ -15,6 +15,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { appReducer } from './appSlice';
+import { STATE_VERSION, migrate } from './restore';
 import { createTokenVault } from './tokenVault';
 
 const rootReducer = combineReducers({ user: appReducer });
@@ -36,15 +37,29 @@ export function createAppStore({
   persistTimeout = 5000,
 }: StoreOptions = {}) {
   const persisted = persistReducer(
-    // Saved under exactly "root": no key prefix.
-    { key: 'root', keyPrefix: '', version: 1, storage, timeout: persistTimeout },
+    // Saved under exactly "root": no key prefix. Every restore goes through `migrate`, which
+    // takes each field only when it has its type.
+    {
+      key: 'root',
+      keyPrefix: '',
+      version: STATE_VERSION,
+      storage,
+      timeout: persistTimeout,
+      migrate: migrate as Parameters<typeof persistReducer>[0]['migrate'],
+    },
     rootReducer,
   );
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // These development checks time themselves; on a busy machine the whole state's walk
+        // passes their 32 ms warning mark without the app being slow.
+        immutableCheck: { warnAfter: 256 },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 256,
+        },
       }),
   });
   // Starts the one restore; nothing waits for it, so first renders may see the defaults.

@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '@/core/state/store';
+import { selectRouteName, useAppSelector } from '@/core/state';
 
 import { screenIdFor } from './screenIdFor';
 
 /** The screen id of `word` in the state's screen list. */
 export function useScreenId(word: string): string {
-  return useSelector((root: RootState) => screenIdFor(root.user.routeName, word));
+  // the id itself is selected, so a new screen list that keeps it redraws nothing
+  return useAppSelector((root) => screenIdFor(selectRouteName(root), word));
 }

@@ -1,5 +1,4 @@
 import * as rest from '@/core/api/rest';
-import type { ScreenStack } from '@/core/navigation/types';
 import {
   createAppStore,
   installAppStore,
@@ -11,6 +10,7 @@ import {
 import { Utils } from '@/Utils/Utils';
 
 import { createMemoryStorage } from '../../../test/fakes/memoryStorage';
+import { fakeStack } from '../../../test/fakes/screenStack';
 
 import { addAnalytic } from './addAnalytic';
 import { screenIdFor } from './screenIdFor';
@@ -146,11 +146,11 @@ describe('addAnalytic', () => {
 
   it('only with the screen stack does a 401 open the ban path', async () => {
     fetchSpy.mockResolvedValue(reply(401, '{}'));
-    const navigate = jest.fn();
-    addAnalytic('k1', 'screenId', 'Somvar', { navigate } as unknown as ScreenStack);
+    const { stack, moves } = fakeStack(['KathaPlayer']);
+    addAnalytic('k1', 'screenId', 'Somvar', stack);
     addAnalytic('k1', 'screenId', 'Somvar');
     await flush();
     expect(fetchSpy).toHaveBeenCalledTimes(2);
-    expect(navigate.mock.calls).toEqual([['Home', { from: 'ban' }]]);
+    expect(moves).toEqual([['PUSH', 'Home', { from: 'ban' }]]);
   });
 });

@@ -7,8 +7,8 @@ import { Header } from '@/component/Header';
 import { Screen } from '@/component/Screen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
-import { buildSettings } from '@/Utils/buildSettings';
 
+import { blogUrl } from './blogUrl';
 import { BlogRow } from './components/BlogRow';
 import type { BlogPost } from './types';
 import { useBlogs } from './useBlogs';
@@ -26,7 +26,7 @@ export function Blogs({ navigation }: Props) {
       // the placeholder rows have nowhere to go
       if (!post.link) return;
       navigation.navigate(RouteName.EXTERNALVIEW, {
-        url: `${buildSettings.siteUrl}/blog/${post.link}`,
+        url: blogUrl(post.link),
         title: post.title,
       });
     },

@@ -12,6 +12,11 @@ import { ContactDetail } from './ContactDetail';
 import { ContactUs } from './ContactUs';
 
 const server = devServerForEachTest();
+// The header's hidden drawer asks for the home data; here it gets none, so no late reply
+// redraws it while the contact screen is under test (the drawer's own tests cover it).
+beforeEach(() =>
+  server.fault({ method: 'GET', path: 'api/screen/home', body: { statusCode: 404 } }),
+);
 
 const LIST = [
   {
@@ -103,6 +108,26 @@ describe('ContactUs', () => {
     );
     fireEvent.press(screen.getByTestId('ContactUs.enquiry.0.view'));
     expect(screen.getByTestId('ContactUsDetail.reply')).toHaveTextContent(/Thank you!/);
+  });
+
+  it('five taps while the server is slow send one enquiry; a tap after its reply sends again', async () => {
+    await open();
+    await screen.findByTestId('ContactUs.enquiry.1');
+    fireEvent.changeText(box(), 'Namaste');
+    await server.fault({
+      method: 'POST',
+      path: 'api/enquiry',
+      status: 200,
+      body: { statusCode: 400, message: 'Busy' },
+      headDelayMs: 300,
+      times: 1,
+    });
+    for (let tap = 0; tap < 5; tap += 1) submit();
+    await waitFor(() => expect(dialogText()).toBe('Busy'));
+    expect(await logged('POST', '/api/enquiry')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('AlertDialog.okay'));
+    submit();
+    await waitFor(async () => expect(await logged('POST', '/api/enquiry')).toHaveLength(2));
   });
 
   it('a refused enquiry shows the server message and keeps the text; a failed one shows nothing', async () => {

@@ -6,6 +6,7 @@ import { Colors } from '@/component/Colors';
 import { CommonStyles } from '@/component/CommonStyles';
 import { Header } from '@/component/Header';
 import { Screen } from '@/component/Screen';
+import { noFocusRing, useFocusMark } from '@/component/useFocusMark';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
 import { Utils } from '@/Utils/Utils';
@@ -20,6 +21,7 @@ type Props = ScreenProps<'ContactUs'>;
 /** The feedback box, sending the text as an enquiry, over the user's earlier enquiries. */
 export function ContactUs({ navigation }: Props) {
   const contact = useContactUs();
+  const mark = useFocusMark();
   const header = useMemo(() => <Header titleHi="Contact us" titleEn="Contact us" isLogo />, []);
   const onView = useCallback(
     (enquiry: Enquiry) => navigation.navigate(RouteName.CONTACTUSDETAIL, { data: enquiry }),
@@ -34,7 +36,9 @@ export function ContactUs({ navigation }: Props) {
         placeholder="Enter your feedback here"
         multiline
         textAlignVertical="top"
-        style={[CommonStyles.inputArea, styles.input]}
+        style={[CommonStyles.inputArea, styles.input, noFocusRing, mark.focused && styles.focused]}
+        onFocus={mark.onFocus}
+        onBlur={mark.onBlur}
         testID="ContactUs.feedback"
       />
       <SubmitButton
@@ -72,9 +76,12 @@ const styles = StyleSheet.create({
   },
   input: {
     backgroundColor: Colors.colorPrimary,
+    borderWidth: 1,
+    borderColor: Colors.colorPrimary,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingTop: 12,
     color: Colors.colorBlack,
   },
+  focused: { borderColor: Colors.colorSecondPrimary },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDeviceToken } from '@/core/state';
+import { setDeviceToken, setUser } from '@/core/state';
 import { buildSettings } from '@/Utils/buildSettings';
 
 import { envelope, installFakeApi, type ApiReply } from '../../../test/fakes/api';
@@ -24,11 +24,6 @@ import { renderStack } from '../../../test/renderStack';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/platform/device', () => require('../../../test/fakes/device'));
-jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
-jest.mock('@/platform/nativeModules', () => require('../../../test/fakes/nativeModules'));
-jest.mock('@/platform/push', () => require('../../../test/fakes/push'));
-jest.mock('@/platform/keyValueStorage', () => require('../../../test/fakes/keyValueStorage'));
 jest.mock('expo-clipboard', () => ({
   hasStringAsync: jest.fn(async () => false),
   getStringAsync: jest.fn(async () => ''),
@@ -216,6 +211,16 @@ describe('the code step', () => {
       },
     ]);
     expect(subscribedTopics()).toEqual(['Unregistered']);
+  });
+
+  it('keeps the device fields the start-up screen stored beside the signed-in record', async () => {
+    const { store } = openLogin();
+    const device = { deviceId: 'dev-1', deviceToken: 'push-1', shop: false };
+    act(() => store.dispatch(setUser(device)));
+    await toCodeStep();
+    fireEvent.changeText(screen.getByTestId('Login.otpInput.0'), '1234');
+    press('verifyOtp');
+    await waitFor(() => expect(store.getState().user.user).toEqual({ ...USER, ...device }));
   });
 
   it('refuses a wrong code with the exact message and keeps the boxes; other codes show nothing', async () => {

@@ -4,7 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as snackbar from '@/component/Snack';
 import { setUser, type UserProfile } from '@/core/state';
+import { Utils } from '@/Utils/Utils';
 import { countries } from '@/platform/countries';
 
 import { devServerForEachTest } from '../../../test/devServer';
@@ -13,11 +15,8 @@ import { pickRequests, resetImagePickerFake, setNextPick } from '../../../test/f
 import { PICTURE_BYTES } from '../../../test/fakes/uploadForm';
 import { renderStack } from '../../../test/renderStack';
 
+import { profileTexts } from './data/profileTexts';
 import { MyAccountScreen } from './MyAccountScreen';
-
-jest.mock('@/platform/DatePicker', () => require('../../../test/fakes/DatePicker'));
-jest.mock('@/platform/imagePicker', () => require('../../../test/fakes/imagePicker'));
-jest.mock('@/platform/uploadForm', () => require('../../../test/fakes/uploadForm'));
 
 const server = devServerForEachTest();
 beforeEach(() => resetImagePickerFake());
@@ -67,6 +66,12 @@ const updateBodies = async () => (await logged('PUT', '/api/user/update')).map((
 const save = () => fireEvent.press(field('save'));
 
 describe('MyAccount: loading the record', () => {
+  it('keeps the phone’s device fields beside the loaded record', async () => {
+    const device = { deviceId: 'dev-1', deviceToken: 'push-1', shop: true };
+    const { store } = await open(USER, { ...USER, ...device });
+    expect(store.getState().user.user).toEqual({ ...USER, loaded: true, ...device });
+  });
+
   it('posts the user and token with the stack, stores the reply whole and fills the form', async () => {
     const { store } = await open({ ...USER, name: 'Asha Devi', profile_picture: 'http://p/1.jpg' });
     const [detail] = await logged('POST', '/api/user/detail');
@@ -362,27 +367,43 @@ describe('MyAccount: photo', () => {
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(PICTURE_BYTES);
   });
 
-  it.each([
-    ['a refused upload', { statusCode: 400, message: 'no' }],
-    ['a failed upload', undefined],
-  ])('%s keeps the pick in the avatar and saves nothing', async (_case, body) => {
-    await server.fault({
-      method: 'POST',
-      path: 'api/user/image_upload',
-      ...(body ? { body } : { rawBody: '<html>' }),
-    });
-    setNextPick(PICK);
-    const { store } = await open(PLACELESS);
-    fireEvent.press(field('camera'));
-    await waitFor(async () =>
-      expect(await logged('POST', '/api/user/image_upload')).toHaveLength(1),
-    );
-    await act(async () => undefined);
-    expect(field('photo').props.source).toEqual({ uri: PICK.uri });
-    expect(await updateBodies()).toEqual([]);
-    expect(store.getState().user.user?.profile_picture).toBe('');
-    expect(screen.queryByTestId('AlertDialog.description')).toBeNull();
-  });
+  it.each<[string, Record<string, unknown> | 'no connection']>([
+    // the dev server's own body, which names a stored picture, under an HTTP 500
+    ['an HTTP error', { status: 500 }],
+    ['a refusal in the body', { body: { statusCode: 400, message: 'no' } }],
+    ['a 200 without a picture URL', { body: { statusCode: 200, data: '' } }],
+    ['an unreadable reply', { rawBody: '<html>' }],
+    ['no connection', 'no connection'],
+  ])(
+    'after %s the stored picture comes back, a message says so, nothing is saved',
+    async (_case, fault) => {
+      const OLD = 'http://p/old.jpg';
+      if (fault !== 'no connection') {
+        await server.fault({ method: 'POST', path: 'api/user/image_upload', ...fault });
+      }
+      setNextPick(PICK);
+      const { store } = await open({ ...PLACELESS, profile_picture: OLD });
+      const before = store.getState().user.user;
+      // nothing listens on port 1: the upload cannot connect
+      const served = Utils.baseUrl;
+      if (fault === 'no connection')
+        jest.replaceProperty(Utils, 'baseUrl', 'http://127.0.0.1:1/api/');
+      // the snackbar outlives a test: its calls tell this test's notice from an earlier one
+      const snack = jest.spyOn(snackbar, 'Snack');
+      try {
+        fireEvent.press(field('camera'));
+        await waitFor(() => expect(snack).toHaveBeenCalledWith(profileTexts.photoNotSaved));
+        expect(screen.getByText(profileTexts.photoNotSaved)).toBeOnTheScreen();
+      } finally {
+        snack.mockRestore();
+        jest.replaceProperty(Utils, 'baseUrl', served);
+      }
+      expect(field('photo').props.source).toEqual({ uri: OLD });
+      expect(await updateBodies()).toEqual([]);
+      expect(store.getState().user.user).toEqual(before);
+      expect(screen.queryByTestId('AlertDialog.description')).toBeNull();
+    },
+  );
 
   it('a cancelled pick changes nothing; without a token the pick shows but is not sent', async () => {
     setNextPick(null);

@@ -7,7 +7,7 @@ import { apiHeaders, callTable } from '../../../test/callTable';
 import { devServerForEachTest } from '../../../test/devServer';
 
 import {
-  blogList,
+  getBlogs,
   checkNumber,
   confirmWaId,
   enquiryList,
@@ -32,7 +32,7 @@ describe("the account group's calls", () => {
   callTable(server, [
     {
       name: 'blog/list',
-      call: blogList,
+      call: getBlogs,
       sent: { method: 'GET', url: '/api/blog/list', headers: apiHeaders('Bearer'), body: null },
       headLimit: true,
     },

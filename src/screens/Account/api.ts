@@ -11,7 +11,7 @@ type Token = string | null | undefined;
 export type DeviceFields = { deviceId: string; deviceType: string; deviceToken: string };
 
 /** The blog's articles; no token. */
-export const blogList = () => get<BlogPost[]>('blog/list');
+export const getBlogs = () => get<BlogPost[]>('blog/list');
 
 /** Asks for a code by SMS, or signs in a WhatsApp-confirmed number; no token. */
 export const checkNumber = (
@@ -62,7 +62,7 @@ export async function confirmWaId(waId: string): Promise<ProviderReply> {
     throw new Error('The sign-in provider could not be reached');
   }
   try {
-    return await readObject<ProviderReply>(response);
+    return await readObject<ProviderReply>(response, { list: false });
   } catch {
     throw new Error('The sign-in provider sent an unreadable reply');
   }

@@ -13,4 +13,6 @@ export const accountScreens = {
 } satisfies ScreenMap;
 
 export type { BlogPost } from './types';
-export { blogList } from './api';
+export { getBlogs } from './api';
+export { blogUrl } from './blogUrl';
+export { filterState, getStates } from './stateSearch';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { blogList } from './api';
+import { getBlogs } from './api';
 import type { BlogPost } from './types';
 
 // Two empty rows stand until the list arrives.
@@ -11,7 +11,7 @@ export function useBlogs(): BlogPost[] {
   const [posts, setPosts] = useState(PLACEHOLDERS);
   useEffect(() => {
     let live = true;
-    blogList().then(
+    getBlogs().then(
       (reply) => {
         if (live) setPosts(Array.isArray(reply?.data) ? reply.data : []);
       },

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isOk } from '@/core/api';
-import { useAppState } from '@/core/state';
+import { selectUserToken, useAppSelector } from '@/core/state';
 
 import { enquiryList, sendEnquiry } from './api';
 import type { Enquiry } from './types';
 import { useMessageDialog } from '@/component/useMessageDialog';
+import { useOneAtATime } from '@/component/useOneAtATime';
 
 /**
  * The user's enquiries and the feedback box. Both requests go to the API with "Bareer " and
  * the token and wait as long as the server takes; a failed one changes nothing.
  */
 export function useContactUs() {
-  const { userToken } = useAppState();
+  const userToken = useAppSelector(selectUserToken);
   const [feedback, setFeedback] = useState('');
   const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
   const { show, alert } = useMessageDialog();
@@ -34,7 +35,7 @@ export function useContactUs() {
   }, [getQuaries]);
 
   // Blanks alone are sent as typed; only an empty box sends nothing.
-  const submitFeed = async () => {
+  const send = useCallback(async () => {
     if (feedback === '') return;
     let reply;
     try {
@@ -52,7 +53,9 @@ export function useContactUs() {
     } else {
       show('error', text);
     }
-  };
+  }, [feedback, userToken, show, getQuaries]);
+  // one enquiry per press, however often Submit is tapped while the server is slow
+  const { run: submitFeed } = useOneAtATime(send);
 
   return {
     feedback,

@@ -4,6 +4,7 @@ import type { CountryRecord, StateRecord } from '@/platform/countries';
 import { loadCountries } from '@/platform/countryTables';
 
 import type { ProfileField } from './profileRules';
+import { filterState, getStates } from './stateSearch';
 
 type Tables = { countries: CountryRecord[]; states: StateRecord[] };
 const NO_TABLES: Tables = { countries: [], states: [] };
@@ -38,8 +39,6 @@ export function useCountryState(
 
   const countriesWith = (text: string) =>
     tables.current.countries.filter((country) => country.name.includes(text));
-  const statesOf = (country: CountryRecord) =>
-    tables.current.states.filter((state) => state.countryCode === country.isoCode);
 
   const onCountryText = (text: string) => {
     onCountryTyping();
@@ -74,12 +73,12 @@ export function useCountryState(
   };
 
   const onStateFocus = () => {
-    if (chosenCountry) setStateSuggestions(statesOf(chosenCountry));
+    if (chosenCountry) setStateSuggestions(getStates(tables.current.states, chosenCountry));
   };
   const onStateText = (text: string) => {
     if (!chosenCountry) return;
     setStateText(text);
-    setStateSuggestions(statesOf(chosenCountry).filter((state) => state.name.includes(text)));
+    setStateSuggestions(filterState(tables.current.states, chosenCountry, text));
   };
   const chooseState = (state: StateRecord) => {
     setChosenState(state);

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { PLACEHOLDER_TOKEN } from '@/app/splash/initPush';
 import { useMessageDialog } from '@/component/useMessageDialog';
 import { isOk, type PostReply } from '@/core/api';
-import { RouteName } from '@/core/navigation/RouteName';
+import { openHome } from '@/core/navigation/openHome';
 import type { AppNavigation } from '@/core/navigation/types';
-import { setUser, setUserToken, useAppDispatch, type UserProfile } from '@/core/state';
-import type { RootState } from '@/core/state/store';
+import {
+  selectDeviceToken,
+  setServerUser,
+  setUserToken,
+  useAppDispatch,
+  useAppStore,
+  type UserProfile,
+} from '@/core/state';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { nativeModules } from '@/platform/nativeModules';
@@ -38,7 +43,7 @@ const dialogText = (text: unknown) =>
 /** The sign-in screen's state and operations: the number step, the code step, WhatsApp. */
 export function useLogin(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [number, setNumber] = useState('');
   const [errorMark, setErrorMark] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
@@ -69,7 +74,8 @@ export function useLogin(navigation: AppNavigation) {
   const deviceFields = useCallback(async () => {
     // A phone that cannot tell its id yet still lets its user sign in.
     const deviceId = await device.getUniqueId().catch(() => '');
-    const { deviceToken } = store.getState().user;
+    // read after the wait: the token may have come meanwhile
+    const deviceToken = selectDeviceToken(store.getState());
     return {
       deviceId,
       deviceType: device.deviceType,
@@ -80,9 +86,9 @@ export function useLogin(navigation: AppNavigation) {
   // A reply that comes after the screen was left still signs the user in, but moves nothing.
   const signIn = useCallback(
     (user: UserProfile) => {
-      dispatch(setUser(user));
+      dispatch(setServerUser(user));
       dispatch(setUserToken(typeof user.token === 'string' ? user.token : ''));
-      if (mounted.current) navigation.replace(RouteName.HOME);
+      if (mounted.current) openHome(navigation, undefined, 'replace');
     },
     [dispatch, navigation],
   );

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { isOk, updateUser, userDetail } from '@/core/api';
-import { RouteName } from '@/core/navigation/RouteName';
+import { openHome } from '@/core/navigation/openHome';
 import type { AppNavigation } from '@/core/navigation/types';
-import { setUser, useAppDispatch, type RootState, type UserProfile } from '@/core/state';
+import {
+  selectUser,
+  setServerUser,
+  setUser,
+  useAppDispatch,
+  useAppStore,
+  type UserProfile,
+} from '@/core/state';
 import type { DatePickerEvent } from '@/platform/DatePicker';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { uploadForm } from '@/platform/uploadForm';
@@ -21,6 +27,7 @@ import {
   type ProfileField,
 } from './profileRules';
 import { useCountryState } from './useCountryState';
+import { Snack } from '@/component/Snack';
 import { useMessageDialog } from '@/component/useMessageDialog';
 
 const isRecord = (value: unknown): value is UserProfile =>
@@ -29,10 +36,10 @@ const isRecord = (value: unknown): value is UserProfile =>
 /** The profile form: loading the record, saving what changed, the birth date and the photo. */
 /** `onCountryTyping` brings the country field and its suggestions into view. */
 export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   // Read at each use: uploads and saves must see the record as it is by then.
-  const currentUser = useCallback((): UserProfile => store.getState().user.user ?? {}, [store]);
+  const currentUser = useCallback((): UserProfile => selectUser(store.getState()) ?? {}, [store]);
 
   const [opened] = useState(currentUser);
   const [name, setName] = useState(opened.name ?? '');
@@ -70,7 +77,7 @@ export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => v
     if (reply === true) return;
     if (isOk(reply) && isRecord(reply.data)) {
       const loaded = reply.data;
-      dispatch(setUser(loaded));
+      dispatch(setServerUser(loaded));
       setName(loaded.name ?? '');
       setMobile(loaded.mobile ?? '');
       setEmail(loaded.email ?? '');
@@ -111,7 +118,7 @@ export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => v
     switch (Number(reply?.statusCode)) {
       case 200:
         getUserDetails();
-        navigation.navigate(RouteName.HOME);
+        openHome(navigation);
         break;
       case 202:
         show('success', reply?.message ?? '');
@@ -160,19 +167,30 @@ export function useMyAccount(navigation: AppNavigation, onCountryTyping: () => v
     setPickerDate(picked);
   };
 
+  // A photo the server did not take must not stay in the avatar as if it were saved.
+  const notSaved = () => {
+    setPhoto(currentUser().profile_picture || '');
+    Snack(profileTexts.photoNotSaved);
+  };
+
   const uploadImage = async (picture: PickedImage) => {
     const token = currentUser().token;
     if (!token) return;
+    let url: unknown;
     try {
       const form = await uploadForm.imageForm('image', picture);
       const reply = await uploadProfileImage(form, token, uploadForm.contentType);
-      if (!isOk(reply) || typeof reply.data !== 'string' || !reply.data) return;
-      record('profile_picture', reply.data);
-      updateProfile();
-      dispatch(setUser({ ...currentUser(), profile_picture: reply.data }));
+      url = isOk(reply) ? reply.data : undefined;
     } catch {
-      // nothing is shown: the avatar keeps the picked photo, the record its old one
+      url = undefined;
     }
+    if (typeof url !== 'string' || !url) {
+      notSaved();
+      return;
+    }
+    record('profile_picture', url);
+    updateProfile();
+    dispatch(setUser({ ...currentUser(), profile_picture: url }));
   };
 
   const openGallary = async () => {

@@ -1,9 +1,10 @@
 // A WhatsApp return id signs in once. A launch link is read again by every sign-in screen
 // of the run (and, on the web build, after a reload), so a used id must not sign anybody in
 // again, e.g. after a sign-out.
+import { STORED_KEYS, readLastWaId } from '@/core/state';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-const LAST_USED_KEY = 'LAST_WA_ID';
+const LAST_USED_KEY = STORED_KEYS.lastWaId.key;
 const usedThisRun = new Set<string>();
 
 // Written again whenever the id is met: a sign-out clears every key before the sign-in
@@ -17,7 +18,7 @@ export async function claimWaId(id: string): Promise<boolean> {
     return false;
   }
   usedThisRun.add(id);
-  const last = await keyValueStorage.getItem(LAST_USED_KEY).catch(() => null);
+  const last = await readLastWaId();
   remember(id);
   return last !== id;
 }

@@ -2,12 +2,11 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./astrologyGroup');
 
 export const astrologyScreens = {
-  [RouteName.BHAGYARESULT]: placeholder,
-  [RouteName.BHAGYASHALI]: placeholder,
-  [RouteName.HOROS]: placeholder,
-  [RouteName.HOROSFAL]: placeholder,
+  [RouteName.BHAGYARESULT]: lazyScreen(group, 'BhagyaResult'),
+  [RouteName.BHAGYASHALI]: lazyScreen(group, 'Bhagyashali'),
+  [RouteName.HOROS]: lazyScreen(group, 'Horos'),
+  [RouteName.HOROSFAL]: lazyScreen(group, 'RashiFal'),
 } satisfies ScreenMap;

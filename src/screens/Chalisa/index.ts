@@ -2,25 +2,32 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./chalisaGroup');
+
+// One reader under every chalisa route; inside its chunk it shows the stand-in while a
+// route's text is missing.
+const reader = lazyScreen(group, 'ChalisaReader');
 
 export const chalisaScreens = {
-  [RouteName.CHALISA]: placeholder,
-  [RouteName.HANUMANCHALISA]: placeholder,
-  [RouteName.SHIVCHALISA]: placeholder,
-  [RouteName.DURGACHALISA]: placeholder,
-  [RouteName.LAXMICHALISA]: placeholder,
-  [RouteName.VISHNUJICHALISA]: placeholder,
-  [RouteName.SARASWATICHALISA]: placeholder,
-  [RouteName.KRISHNACHALISA]: placeholder,
-  [RouteName.GANESHCHALISA]: placeholder,
-  [RouteName.RAMCHALISA]: placeholder,
-  [RouteName.SURYACHALISA]: placeholder,
-  [RouteName.PARVATICHALISA]: placeholder,
-  [RouteName.GAYTRICHALISA]: placeholder,
-  [RouteName.BHAIRAVCHALISA]: placeholder,
-  [RouteName.VISHNUCHALISA]: placeholder,
-  [RouteName.SHANICHALISA]: placeholder,
-  [RouteName.SANTOSHICHALISA]: placeholder,
+  [RouteName.CHALISA]: lazyScreen(group, 'Chalisa'),
+  [RouteName.HANUMANCHALISA]: reader,
+  [RouteName.SHIVCHALISA]: reader,
+  [RouteName.DURGACHALISA]: reader,
+  [RouteName.LAXMICHALISA]: reader,
+  [RouteName.VISHNUJICHALISA]: reader,
+  [RouteName.SARASWATICHALISA]: reader,
+  [RouteName.KRISHNACHALISA]: reader,
+  [RouteName.GANESHCHALISA]: reader,
+  [RouteName.RAMCHALISA]: reader,
+  [RouteName.SURYACHALISA]: reader,
+  [RouteName.PARVATICHALISA]: reader,
+  [RouteName.GAYTRICHALISA]: reader,
+  [RouteName.BHAIRAVCHALISA]: reader,
+  // an older screen of its own, built with the eight more chalisas
+  [RouteName.VISHNUCHALISA]: lazyScreen(
+    () => import('@/component/PlaceholderScreen'),
+    'PlaceholderScreen',
+  ),
+  [RouteName.SHANICHALISA]: reader,
+  [RouteName.SANTOSHICHALISA]: reader,
 } satisfies ScreenMap;

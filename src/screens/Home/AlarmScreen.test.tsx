@@ -7,7 +7,6 @@ import { renderStack } from '../../../test/renderStack';
 
 import { AlarmScreen } from './AlarmScreen';
 
-jest.mock('@/platform/nativeModules', () => require('../../../test/fakes/nativeModules'));
 jest.mock('./components/nativeDriver', () => ({ nativeDriver: false }));
 
 let fetchSpy: jest.SpyInstance;

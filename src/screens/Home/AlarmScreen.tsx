@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/component/Button';
@@ -7,11 +7,11 @@ import { Header } from '@/component/Header';
 import { Screen } from '@/component/Screen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
-import { getAppStore } from '@/core/state';
-import { addAnalytic, screenIdFor } from '@/core/visit';
+import { addAnalytic, useScreenId } from '@/core/visit';
 import { nativeModules } from '@/platform/nativeModules';
 import { Utils } from '@/Utils/Utils';
 
+import { getHours } from './clockHours';
 import { Clock } from './components/Clock';
 import { NumeralDeck, stepIndex, type DeckStep } from './components/NumeralDeck';
 import { Reveal } from './components/Reveal';
@@ -22,37 +22,28 @@ type Props = ScreenProps<typeof RouteName.ALARM>;
 
 const REVEAL_MS = 1500;
 
-/**
- * The deck position of the current hour's card: the hour of a short 12-hour US-English time
- * ("7:05 PM"), 1 to 12, less one. Noon and midnight give the twelfth card.
- */
-export function hourCardIndex(now: Date): number {
-  const hour = Number(now.toLocaleTimeString('en-US', { timeStyle: 'short' }).split(':')[0]);
-  // an engine without the locale's 12-hour form still lands on the same card
-  const twelve = hour >= 1 && hour <= 12 ? hour : now.getHours() % 12 || 12;
-  return twelve - 1;
-}
-
 /** The clock screen: the Vedic clock, the home-screen widget offer and the numeral cards. */
 export function AlarmScreen({ route }: Props) {
   const { width } = useWindowDimensions();
   const header = useMemo(() => <Header titleHi="" titleEn="" isLogo />, []);
 
-  // getHours: the deck opens on the current hour's card, and again for new route parameters
-  const [card, setCard] = useState(() => hourCardIndex(new Date()));
+  // the deck opens on the current hour's card, and again for new route parameters
+  const [card, setCard] = useState(() => getHours());
   const [openedWith, setOpenedWith] = useState(route.params);
   if (openedWith !== route.params) {
     setOpenedWith(route.params);
-    setCard(hourCardIndex(new Date()));
+    setCard(getHours());
   }
   const step = useCallback(
     (by: DeckStep) => setCard((at) => stepIndex(at, by, numeralCards.length)),
     [],
   );
 
+  const screenId = useScreenId(RouteName.ALARM);
+  // one visit per opening and per new parameters, not per new screen list
+  const recordVisit = useEffectEvent(() => addAnalytic(screenId, 'screenId'));
   useEffect(() => {
-    const { routeName } = getAppStore().store.getState().user;
-    addAnalytic(screenIdFor(routeName, RouteName.ALARM), 'screenId');
+    recordVisit();
   }, [route.params]);
 
   return (

@@ -8,8 +8,6 @@ import { renderStack } from '../../../test/renderStack';
 
 import { AllProducts } from './AllProducts';
 
-jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
-
 type Pending = { url: string; init: RequestInit; answer: (body: unknown) => void };
 let pending: Pending[] = [];
 let sent: Pending[] = [];

@@ -8,6 +8,7 @@ import {
   type LuckyData,
   type UserProfile,
 } from '@/core/state';
+import { addAnalytic } from '@/core/visit/addAnalytic';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { Utils } from '@/Utils/Utils';
 
@@ -28,11 +29,6 @@ import { BLOCKED_MESSAGE } from './data/homeTables';
 import { HomeScreen } from './HomeScreen';
 import { computePanchang, tithiLabel } from './panchang/panchang';
 
-jest.mock('@/platform/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('@/platform/keyValueStorage', () => require('../../../test/fakes/keyValueStorage'));
-jest.mock('@/platform/nativeModules', () => require('../../../test/fakes/nativeModules'));
-jest.mock('@/platform/network', () => require('../../../test/fakes/network'));
-jest.mock('@/platform/linking', () => require('../../../test/fakes/linking'));
 // The lower rows and the quote card load and test on their own.
 jest.mock('./components/HomescreenSideScrol', () => ({ HomescreenSideScrol: () => null }));
 jest.mock('./components/Suvichar', () => ({ Suvichar: () => null }));
@@ -144,6 +140,22 @@ describe('the requests of a new home screen', () => {
       false,
       true,
     ]);
+  });
+
+  it('the refresh keeps the phone’s device fields, so a later visit record carries the device id', async () => {
+    const api = homeApi();
+    const device = { deviceId: 'dev-1', deviceToken: 'push-1', shop: true };
+    const view = await openHome({ user: { ...USER, ...device } });
+    await waitFor(() => expect(view.store.getState().user.user?.name).toBe('Asha Devi'));
+    expect(view.store.getState().user.user).toMatchObject({ _id: 'u1', ...device });
+    addAnalytic('s1', 'screenId');
+    await waitFor(() => expect(api.sent()).toContain('POST navigator/add'));
+    expect(api.calls.find((call) => call.path === 'navigator/add')?.body).toEqual({
+      screenId: 's1',
+      action: '',
+      userId: 'u1',
+      deviceId: 'dev-1',
+    });
   });
 
   it('stores the categories as "vratCat", Festival included, but shows Festival nowhere', async () => {

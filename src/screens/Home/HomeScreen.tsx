@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AlertDialog } from '@/component/AlertDialog';
 import { Colors } from '@/component/Colors';
@@ -11,7 +10,7 @@ import { useAuthMiddle } from '@/core/gate';
 import type { Banner, VratCategory } from '@/core/homeData';
 import { RouteName, handleBannerNavigation, type RouteNameValue } from '@/core/navigation';
 import type { ScreenProps } from '@/core/navigation/types';
-import { isSignedIn, useAppState, type RootState } from '@/core/state';
+import { selectLuckyData, selectSignedIn, selectUser, useAppSelector } from '@/core/state';
 import { analytics } from '@/platform/analytics';
 
 import { BannerCarousel } from './components/BannerCarousel';
@@ -43,15 +42,16 @@ type Open = (name: RouteNameValue, params?: object) => void;
 
 /** The hub: today's panchang, the features, the banners and the vrat categories. */
 export function HomeScreen({ navigation, route }: Props) {
-  const store = useStore<RootState>();
-  const { user, luckyData } = useAppState();
+  const user = useAppSelector(selectUser);
+  const signedIn = useAppSelector(selectSignedIn);
+  const luckyData = useAppSelector(selectLuckyData);
   const panchang = usePanchang();
   const online = useOnline();
   const monthGate = useAuthMiddle(MONTH_FREE_COUNT);
   const { homeData, categories, banners, popup, closePopup } = useHomeData();
   const { birthday, alert } = useUserRefresh(navigation, route.params);
   // Checked once, when the screen is created.
-  const [luckyDay] = useState(() => panchang.weekday === store.getState().user.luckyData?.luckyDay);
+  const [luckyDay] = useState(() => panchang.weekday === luckyData?.luckyDay);
   const [wish, setWish] = useState<string | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // A window of this screen must not cover a screen opened above it (by a link or a push).
@@ -62,9 +62,8 @@ export function HomeScreen({ navigation, route }: Props) {
     [navigation],
   );
   const openSignedIn = useCallback(
-    (name: RouteNameValue) =>
-      openRoute(isSignedIn(store.getState().user.user) ? name : RouteName.LOGIN),
-    [openRoute, store],
+    (name: RouteNameValue) => openRoute(signedIn ? name : RouteName.LOGIN),
+    [openRoute, signedIn],
   );
   const openCategory = useCallback(
     (category: VratCategory) =>

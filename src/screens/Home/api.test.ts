@@ -12,7 +12,7 @@ import {
   quoteFile,
   storeCategoryList,
   storeProductList,
-  storyHome,
+  getStory,
   templeList,
 } from './api';
 
@@ -42,13 +42,13 @@ describe("the home group's calls", () => {
     },
     {
       name: 'story/home for a guest',
-      call: () => storyHome(),
+      call: () => getStory(),
       sent: plainGet('/api/story/home'),
       headLimit: true,
     },
     {
       name: 'story/home for a user',
-      call: () => storyHome('u&1'),
+      call: () => getStory('u&1'),
       sent: plainGet('/api/story/home?userId=u%261'),
       headLimit: true,
     },

@@ -24,7 +24,7 @@ export const templeList = (token: Token) =>
   get<TempleZone[]>('temple/list', token === undefined ? undefined : { token });
 
 /** The home stories; `userId` only for a signed-in user. No token. */
-export const storyHome = (userId?: string) =>
+export const getStory = (userId?: string) =>
   get<{ primary?: Story[] }>(
     userId === undefined ? 'story/home' : withQuery('story/home', { userId }),
   );

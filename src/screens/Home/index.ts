@@ -12,4 +12,6 @@ export const homeScreens = {
   [RouteName.ALLPRODUCTS]: lazyScreen(group, 'AllProducts'),
 } satisfies ScreenMap;
 
+export { getHours } from './clockHours';
+export { getStory } from './api';
 export type { VratKathaItem } from './data/vratKathaItems';

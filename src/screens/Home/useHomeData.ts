@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { isOk, type ResponseEnvelope } from '@/core/api';
 import {
@@ -9,13 +8,13 @@ import {
   type HomeData,
   type VratCategory,
 } from '@/core/homeData';
-import type { RootState } from '@/core/state';
+import { STORED_KEYS, selectUser, useAppSelector } from '@/core/state';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { bannerList, popupList } from './api';
 
 /** Where the categories are kept for the festival list, which finds "Festival" among them. */
-export const VRAT_CATEGORIES_KEY = 'vratCat';
+export const VRAT_CATEGORIES_KEY = STORED_KEYS.vratCat.key;
 
 async function list<T>(call: () => Promise<ResponseEnvelope<T[]>>): Promise<T[] | null> {
   try {
@@ -31,7 +30,8 @@ async function list<T>(call: () => Promise<ResponseEnvelope<T[]>>): Promise<T[] 
  * banners, each applied when it arrives. A failed or refused request leaves its part empty.
  */
 export function useHomeData() {
-  const store = useStore<RootState>();
+  const user = useAppSelector(selectUser);
+  const loadHomeData = useEffectEvent(() => fetchHomeData(user));
   const [homeData, setHomeData] = useState<HomeData>({});
   const [categories, setCategories] = useState<VratCategory[]>([]);
   const [banners, setBanners] = useState<Banner[]>([]);
@@ -42,7 +42,7 @@ export function useHomeData() {
     list(popupList).then((popups) => {
       if (live && popups?.length) setPopup(popups[0]);
     });
-    fetchHomeData(store.getState().user.user).then((data) => {
+    loadHomeData().then((data) => {
       if (!live || !data) return;
       setHomeData(data);
       setCategories(listOf(data.calCat));
@@ -58,7 +58,7 @@ export function useHomeData() {
     return () => {
       live = false;
     };
-  }, [store]);
+  }, []);
 
   const closePopup = useCallback(() => setPopup(null), []);
   return { homeData, categories, banners, popup, closePopup };

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { isOk } from '@/core/api';
 import type { NavigationTarget } from '@/core/navigation/targets';
-import type { RootState } from '@/core/state/store';
+import { selectUser, selectUserToken, useAppSelector } from '@/core/state';
 
 import { notificationList } from './api';
 
@@ -33,17 +32,20 @@ async function fetchNotices(userId: string | undefined, token: string) {
  * away, and on every pull. Failures keep the list as it is.
  */
 export function useNotifications() {
-  const store = useStore<RootState>();
+  const userId = useAppSelector(selectUser)?._id;
+  const userToken = useAppSelector(selectUserToken);
   const [refreshing, setRefreshing] = useState(true);
   const [notices, setNotices] = useState<NotificationItem[]>([]);
   const alive = useRef(true);
 
-  const getNotification = useCallback(() => {
-    const { user, userToken } = store.getState().user;
-    return fetchNotices(user?._id, userToken).then((list) => {
-      if (alive.current && list) setNotices(list);
-    });
-  }, [store]);
+  const getNotification = useCallback(
+    () =>
+      fetchNotices(userId, userToken).then((list) => {
+        if (alive.current && list) setNotices(list);
+      }),
+    [userId, userToken],
+  );
+  const getOnSchedule = useEffectEvent(getNotification);
 
   useEffect(() => {
     alive.current = true;
@@ -56,8 +58,8 @@ export function useNotifications() {
 
   // once at opening, and again when the opening spinner goes
   useEffect(() => {
-    getNotification();
-  }, [refreshing, getNotification]);
+    getOnSchedule();
+  }, [refreshing]);
 
   return { notices, refreshing, getNotification };
 }

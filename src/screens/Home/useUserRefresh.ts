@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useMessageDialog } from '@/component/useMessageDialog';
 import { isOk, userDetail } from '@/core/api';
@@ -8,13 +7,16 @@ import {
   clearStoredData,
   isSignedIn,
   onLogout,
+  selectUser,
+  selectUserToken,
   setEventNoti,
   setLuckyNumNoti,
   setQuoteNoti,
   setRashiNoti,
-  setUser,
+  setServerUser,
   setUserToken,
-  type RootState,
+  useAppDispatch,
+  useAppSelector,
 } from '@/core/state';
 
 import { isBirthday } from './birthday';
@@ -26,13 +28,17 @@ import { BLOCKED_MESSAGE } from './data/homeTables';
  * makes the REST client come back here with {from: "ban"}.
  */
 export function useUserRefresh(navigation: ScreenStack, params: { from?: string } | undefined) {
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const userToken = useAppSelector(selectUserToken);
+  // read when the steps run, which must not run again for a new user or token
+  const signedInAs = useEffectEvent(() => ({ user, userToken }));
   const [birthday, setBirthday] = useState(false);
   const { show, alert } = useMessageDialog();
 
   useEffect(() => {
     let live = true;
-    const { user, userToken } = store.getState().user;
+    const { user, userToken } = signedInAs();
     const banned = params?.from === 'ban';
 
     // A blocked account is not refreshed: a late reply would sign it in again.
@@ -42,7 +48,7 @@ export function useUserRefresh(navigation: ScreenStack, params: { from?: string 
           if (!isOk(reply) || !reply.data || typeof reply.data !== 'object') return;
           const fresh = reply.data;
           if (live) setBirthday(isBirthday(fresh.dob, new Date()));
-          store.dispatch(setUser(fresh));
+          dispatch(setServerUser(fresh));
           const flags = [
             [fresh.quoteNoti, setQuoteNoti],
             [fresh.eventNoti, setEventNoti],
@@ -50,7 +56,7 @@ export function useUserRefresh(navigation: ScreenStack, params: { from?: string 
             [fresh.luckyNumNoti, setLuckyNumNoti],
           ] as const;
           flags.forEach(([value, set]) => {
-            if (typeof value === 'boolean') store.dispatch(set(value));
+            if (typeof value === 'boolean') dispatch(set(value));
           });
         })
         .catch(() => undefined);
@@ -60,9 +66,9 @@ export function useUserRefresh(navigation: ScreenStack, params: { from?: string 
       (async () => {
         await clearStoredData();
         // The bearer token survives the sign-out.
-        const { userToken: token } = store.getState().user;
-        store.dispatch(onLogout());
-        store.dispatch(setUserToken(token));
+        const { userToken: token } = signedInAs();
+        dispatch(onLogout());
+        dispatch(setUserToken(token));
         if (!live) return;
         setBirthday(false);
         show('error', BLOCKED_MESSAGE);
@@ -71,7 +77,7 @@ export function useUserRefresh(navigation: ScreenStack, params: { from?: string 
     return () => {
       live = false;
     };
-  }, [store, navigation, params, show]);
+  }, [dispatch, navigation, params, show]);
 
   return { birthday, alert };
 }

@@ -2,18 +2,19 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./hymnGroup');
+const mantras = () => import('./mantraGroup');
+const gita = () => import('./gitaGroup');
 
 export const hymnScreens = {
-  [RouteName.AARTISANGRAH]: placeholder,
-  [RouteName.AARTIDETAIL]: placeholder,
-  [RouteName.BHAJAN]: placeholder,
-  [RouteName.BHAJANDETAIL]: placeholder,
-  [RouteName.MANTRASANGRAH]: placeholder,
-  [RouteName.MANTRADETAIL]: placeholder,
-  [RouteName.BHAGWATGEETA]: placeholder,
-  [RouteName.GEETACHAPTERS]: placeholder,
-  [RouteName.CHAPTERDETAIL]: placeholder,
-  [RouteName.SAAR]: placeholder,
+  [RouteName.AARTISANGRAH]: lazyScreen(group, 'AartiSangrah'),
+  [RouteName.AARTIDETAIL]: lazyScreen(group, 'AartiDetails'),
+  [RouteName.BHAJAN]: lazyScreen(group, 'Bhajan'),
+  [RouteName.BHAJANDETAIL]: lazyScreen(group, 'BhajanDetail'),
+  [RouteName.MANTRASANGRAH]: lazyScreen(mantras, 'MantraSangrah'),
+  [RouteName.MANTRADETAIL]: lazyScreen(mantras, 'MantraDetail'),
+  [RouteName.BHAGWATGEETA]: lazyScreen(gita, 'BhagwatGeeta'),
+  [RouteName.GEETACHAPTERS]: lazyScreen(gita, 'Chapters'),
+  [RouteName.CHAPTERDETAIL]: lazyScreen(gita, 'ChapterDetail'),
+  [RouteName.SAAR]: lazyScreen(gita, 'Saar'),
 } satisfies ScreenMap;

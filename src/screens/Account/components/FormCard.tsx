@@ -4,14 +4,24 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { Button } from '@/component/Button';
 import { Colors } from '@/component/Colors';
 import { CommonStyles } from '@/component/CommonStyles';
+import { noFocusRing, useFocusMark } from '@/component/useFocusMark';
 import { Utils } from '@/Utils/Utils';
 
 export const HINT_COLOR = `${Colors.colorBlack}66`;
 
 /** One white card of a form: a small label over its field. */
-export function FormCard({ label, children }: { label: string; children: ReactNode }) {
+export function FormCard({
+  label,
+  children,
+  focused = false,
+}: {
+  label: string;
+  children: ReactNode;
+  /** its field has the focus: the card's edge shows it */
+  focused?: boolean;
+}) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, focused && styles.focused]}>
       <Text style={[CommonStyles.textBlack, styles.label]}>{label}</Text>
       {children}
     </View>
@@ -21,10 +31,17 @@ export function FormCard({ label, children }: { label: string; children: ReactNo
 type FieldProps = TextInputProps & { label: string; children?: ReactNode };
 
 /** A card holding a text field, and what goes under it (its suggestions). */
-export function FormField({ label, children, ...input }: FieldProps) {
+export function FormField({ label, children, onFocus, onBlur, ...input }: FieldProps) {
+  const mark = useFocusMark({ onFocus, onBlur });
   return (
-    <FormCard label={label}>
-      <TextInput placeholderTextColor={HINT_COLOR} style={styles.input} {...input} />
+    <FormCard label={label} focused={mark.focused}>
+      <TextInput
+        placeholderTextColor={HINT_COLOR}
+        style={[styles.input, noFocusRing]}
+        {...input}
+        onFocus={mark.onFocus}
+        onBlur={mark.onBlur}
+      />
       {children}
     </FormCard>
   );
@@ -54,7 +71,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginTop: 12,
+    borderWidth: 1,
+    borderColor: Colors.colorWhite,
   },
+  focused: { borderColor: Colors.colorSecondPrimary },
   label: { fontSize: 11, color: Colors.colorSecondPrimary, fontWeight: 'bold', marginBottom: 4 },
   input: { fontSize: 14, color: Colors.colorBlack, paddingVertical: 6 },
 });

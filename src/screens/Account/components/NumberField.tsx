@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/component/Colors';
+import { noFocusRing, useFocusMark } from '@/component/useFocusMark';
 
 import { loginTexts } from '../data/loginTexts';
 
@@ -15,9 +16,10 @@ type Props = {
 
 /** The mobile number field: a label on its top border once filled, a warning when refused. */
 export function NumberField({ value, onChangeText, placeholder, errorMark }: Props) {
+  const mark = useFocusMark();
   return (
     <View style={styles.wrap}>
-      <View style={[styles.field, { borderWidth: errorMark ? 2 : 1 }]}>
+      <View style={[styles.field, { borderWidth: errorMark || mark.focused ? 2 : 1 }]}>
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -26,7 +28,9 @@ export function NumberField({ value, onChangeText, placeholder, errorMark }: Pro
           placeholderTextColor={`${Colors.colorBlack}88`}
           keyboardType="decimal-pad"
           maxLength={10}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
+          onFocus={mark.onFocus}
+          onBlur={mark.onBlur}
           testID="Login.mobileInput"
         />
         {errorMark && (

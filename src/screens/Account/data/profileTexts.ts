@@ -26,4 +26,5 @@ export const profileTexts = {
   loadFailed: strings.somethingWentWrong,
   saveRefused: (errors: string) => `${strings.somethingWentWrong} \n ${errors}`,
   saveFailed: `${strings.somethingWentWrong}====`,
+  photoNotSaved: 'फोटो सहेजी नहीं गई (Photo not saved)',
 } as const;

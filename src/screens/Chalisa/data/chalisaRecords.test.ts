@@ -1,6 +1,14 @@
-import { shapeProblems, stanzas, type SectionShape } from '../../../../test/chalisaShape';
+import {
+  recordProblems,
+  shapeProblems,
+  stanzas,
+  tableProblems,
+  type SectionShape,
+} from '../../../../test/chalisaShape';
 import { lineProblems, scriptProblems, type Script } from '../../../../test/textChecks';
+import { chalisaEmblems } from '../pictures';
 import { chalisaPictureNumbers } from './chalisaPictureNumbers';
+import { ChalisaTexts, chalisaRecords } from './chalisaTexts';
 import { durgaChalisa } from './durgaChalisa';
 import { hanumanChalisa } from './hanumanChalisa';
 import { krishnaChalisa } from './krishnaChalisa';
@@ -229,6 +237,19 @@ describe('the seven chalisa records', () => {
     expect(chalisaPictureNumbers).toEqual(
       Object.fromEntries(expected.map((e) => [e.meta.route, e.picture])),
     );
+  });
+
+  it('stand in the reader table with their pictures, titles, frames and outlines', () => {
+    expect(tableProblems(chalisaRecords)).toEqual([]);
+    expect(
+      expected.flatMap((e) =>
+        recordProblems(
+          ChalisaTexts[e.meta.route],
+          { ...e.meta, picture: e.picture, roman: e.roman, devanagari: e.devanagari },
+          chalisaEmblems,
+        ),
+      ),
+    ).toEqual([]);
   });
 
   describe.each(expected.map((e) => [e.meta.route, e] as const))('%s', (_route, e) => {

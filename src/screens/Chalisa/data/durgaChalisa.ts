@@ -104,7 +104,7 @@ export const durgaChalisa: ChalisaRecordText = {
             'Prem bhakti se jo yash gaven ।',
             'Dukh daridra nikat nahin aven ॥',
             'Dhyave tumhen jo nar man lai ।',
-            'Janma-maran tako chhuti jai ॥7॥',
+            'Janma-maran takau chhuti jai ॥7॥',
           ],
         },
         {
@@ -139,7 +139,7 @@ export const durgaChalisa: ChalisaRecordText = {
             'Riddhi-siddhi dai karahu nihala ॥',
             'Jab lagi jiun daya phal paun ।',
             'Tumharo yash main sada sunaun ॥',
-            'Shree Durga Chalisa jo koi gavai ।',
+            'Durga Chalisa jo koi gavai ।',
             'Sab sukh bhog parampad pavai ॥10॥',
           ],
         },
@@ -191,7 +191,7 @@ export const durgaChalisa: ChalisaRecordText = {
         },
         {
           lines: [
-            'केहरि वाहन सोह भवानी । लांगुर वीर चलत अगवानी ॥',
+            'केहरि वाहन सोह भवानी । लाँगुर वीर चलत अगवानी ॥',
             'कर में खप्पर खड्ग विराजै । जाको देख काल डर भाजै ॥',
             'सोहै अस्त्र और त्रिशूला । जाते उठत शत्रु हिय शूला ॥',
             'नगरकोट में तुम्हीं विराजत । तिहुँलोक में डंका बाजत ॥5॥',
@@ -234,7 +234,7 @@ export const durgaChalisa: ChalisaRecordText = {
             'शत्रु नाश कीजै महारानी । सुमिरौं इकचित तुम्हें भवानी ॥',
             'करो कृपा हे मातु दयाला । ऋद्धि-सिद्धि दै करहु निहाला ॥',
             'जब लगि जिऊँ दया फल पाऊँ । तुम्हरो यश मैं सदा सुनाऊँ ॥',
-            'श्री दुर्गा चालीसा जो कोई गावै । सब सुख भोग परमपद पावै ॥10॥',
+            'दुर्गा चालीसा जो कोई गावै । सब सुख भोग परमपद पावै ॥10॥',
           ],
         },
         { lines: ['देवीदास शरण निज जानी । करहु कृपा जगदम्ब भवानी ॥'] },

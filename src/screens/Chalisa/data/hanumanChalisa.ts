@@ -73,7 +73,7 @@ export const hanumanChalisa: ChalisaRecordText = {
         },
         {
           lines: [
-            'Laye sajivan Lakhan jiyaye ।',
+            'Lay sajivan Lakhan jiyaye ।',
             'Shree Raghubir harashi ur laye ॥',
             'Raghupati kinhi bahut badai ।',
             'Tum mam priya Bharatahi sam bhai ॥12॥',
@@ -92,7 +92,7 @@ export const hanumanChalisa: ChalisaRecordText = {
             'Jam Kuber digpal jahan te ।',
             'Kabi kobid kahi sake kahan te ॥',
             'Tum upkar Sugrivahin kinha ।',
-            'Ram milaye raj pad dinha ॥16॥',
+            'Ram milay raj pad dinha ॥16॥',
           ],
         },
         {
@@ -188,7 +188,7 @@ export const hanumanChalisa: ChalisaRecordText = {
             'Jo yah padhai Hanuman Chalisa ।',
             'Hoy siddhi sakhi Gaurisa ॥',
             'Tulsidas sada Hari chera ।',
-            'Kijai Nath hriday mahan dera ॥40॥',
+            'Kijai nath hriday mahan dera ॥40॥',
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import {
   ImageBackground,
   StyleSheet,
@@ -6,17 +6,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/component/Colors';
 import { Images } from '@/component/Images';
-import { authMiddle } from '@/core/gate/authMiddle';
+import { useAuthMiddle } from '@/core/gate';
 import { RouteName } from '@/core/navigation/RouteName';
 import { handleBannerNavigation } from '@/core/navigation/targets';
 import type { AppNavigation } from '@/core/navigation/types';
-import type { RootState } from '@/core/state/store';
+import { selectStory, useAppSelector } from '@/core/state';
 import { Image } from '@/platform/Image';
-import { buildSettings } from '@/Utils/buildSettings';
+import { blogUrl } from '@/screens/Account';
 import { Utils } from '@/Utils/Utils';
 
 import { vratKathaItems, type VratKathaItem } from '../data/vratKathaItems';
@@ -49,15 +48,10 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
   navigation: AppNavigation;
 }) {
   const { width, height } = useWindowDimensions();
-  const store = useStore<RootState>();
-  const storyOn = useSelector((root: RootState) => root.user.story);
+  const storyOn = useAppSelector(selectStory);
   const { stories, zones, blogs, banners } = useHomeRows(navigation);
 
-  // the user is read at the tap, so a sign-in made meanwhile counts
-  const gate = useCallback(
-    (index: number) => authMiddle(index, FREE_TILES, navigation, store.getState().user.user),
-    [navigation, store],
-  );
+  const gate = useAuthMiddle(FREE_TILES);
 
   const openScreen = (story?: Story) => {
     if (story && story._id) navigation.navigate(RouteName.KAHANIDETAIL, { _id: story._id });
@@ -69,7 +63,7 @@ export const HomescreenSideScrol = memo(function HomescreenSideScrol({
   const openBlog = (blog: BlogPost, index: number) => {
     if (!gate(index)) return;
     navigation.navigate(RouteName.EXTERNALVIEW, {
-      url: `${buildSettings.siteUrl}/blog/${blog.link ?? ''}`,
+      url: blogUrl(blog.link),
       title: blog.title,
     });
   };

@@ -21,12 +21,6 @@ import { renderStack } from '../../../../test/renderStack';
 
 import { Suvichar } from './Suvichar';
 
-jest.mock('@/platform/capture', () => require('../../../../test/fakes/capture'));
-jest.mock('@/platform/files', () => require('../../../../test/fakes/files'));
-jest.mock('@/platform/keyValueStorage', () => require('../../../../test/fakes/keyValueStorage'));
-jest.mock('@/platform/pdf', () => require('../../../../test/fakes/pdf'));
-jest.mock('@/platform/share', () => require('../../../../test/fakes/share'));
-
 const QUOTE_URL = `${Utils.jsonBaseUrl}suvichar.json`;
 const kabir = { desc: 'काल करे सो आज कर', author: 'कबीर' };
 const chanakya = { desc: 'विद्या ही मित्र है', author: 'चाणक्य' };
@@ -185,7 +179,8 @@ describe('sharing the quote card', () => {
     const [{ html, ...conversion }] = pdfsMade();
     expect(conversion).toEqual({ fileName: 'Tevanolu Suvichar', width: 1080, height: 1920 });
     expect(html).toContain('src="file:///data/app/cache/ReactNative-snapshot-1.jpg"');
-    expect(html).toContain(`href="${DOWNLOAD}"`);
+    // the download page opens in a new window, which gets no hold on the page
+    expect(html).toContain(`href="${DOWNLOAD}" target="_blank" rel="noopener"`);
     expect(sharedItems()).toEqual([
       { url: 'file:///data/app/files/Tevanolu Suvichar.pdf', type: 'application/pdf' },
     ]);

@@ -1,4 +1,5 @@
 import { picturePageHtml } from '@/component/shareCard';
+import { STORED_KEYS } from '@/core/state';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { quoteFile } from '../api';
@@ -7,8 +8,10 @@ import { quoteFile } from '../api';
 export type Quote = { desc?: string; author?: string; [field: string]: unknown };
 
 export const QUOTE_FILE = 'suvichar.json';
-const QUOTE_KEY = 'dailyQuote';
-const DATE_KEY = 'quoteDate';
+// Read here, not through the key readers: a stored quote that cannot be parsed must leave
+// the card empty for the day, not draw a new one.
+const QUOTE_KEY = STORED_KEYS.dailyQuote.key;
+const DATE_KEY = STORED_KEYS.quoteDate.key;
 
 /** The UTC calendar date as "YYYY-MM-DD": the quote changes at midnight UTC. */
 export const quoteDay = (now: Date = new Date()) => now.toISOString().split('T')[0];
@@ -69,4 +72,5 @@ export async function fetchQuotes(): Promise<Quote[] | undefined> {
 }
 
 /** The PDF page of a captured card: the picture over the logo that links to the download page. */
-export const generateHTMLWithButton = (picture: string) => picturePageHtml(picture);
+export const generateHTMLWithButton = (picture: string) =>
+  picturePageHtml(picture, { newWindow: true });

@@ -1,27 +1,17 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isOk, type ResponseEnvelope } from '@/core/api';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { Banner } from '@/core/homeData';
 import type { ScreenStack } from '@/core/navigation/types';
-import { isSignedIn } from '@/core/state/appSlice';
-import type { RootState } from '@/core/state/store';
-import { blogList, type BlogPost } from '@/screens/Account';
+import { isSignedIn, selectUser, selectUserToken, useAppSelector } from '@/core/state';
+import { getBlogs, type BlogPost } from '@/screens/Account';
 
-import { bannerfList, storyHome, templeList } from '../api';
+import { bannerfList, getStory, templeList } from '../api';
 
-export type StoryLiker = { profile_picture?: string };
+import type { Story } from '@/core/story';
 
-export type Story = {
-  _id?: string;
-  banner?: string;
-  tag?: string;
-  likes?: number;
-  count?: number;
-  likeUsers?: StoryLiker[];
-  [field: string]: unknown;
-};
+export type { Story };
 
 export type TempleZone = { _id?: string; image?: string; titleHi?: string };
 
@@ -42,12 +32,14 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * user to "Login".
  */
 export function useHomeRows(navigation: ScreenStack): HomeRows {
-  const store = useStore<RootState>();
+  const user = useAppSelector(selectUser);
+  const userToken = useAppSelector(selectUserToken);
+  const signedInAs = useEffectEvent(() => ({ user, userToken }));
   const [rows, setRows] = useState<HomeRows>({ stories: [], zones: [], blogs: [], banners: [] });
 
   useEffect(() => {
     let alive = true;
-    const { user, userToken } = store.getState().user;
+    const { user, userToken } = signedInAs();
     const fill = (field: keyof HomeRows, list: unknown) => {
       if (alive) setRows((now) => ({ ...now, [field]: listOf(list) }));
     };
@@ -59,7 +51,7 @@ export function useHomeRows(navigation: ScreenStack): HomeRows {
     load(templeList(userToken), (reply) => {
       if (isOk(reply)) fill('zones', reply.data);
     });
-    load(storyHome(user && isSignedIn(user) ? user._id : undefined), (reply) => {
+    load(getStory(user && isSignedIn(user) ? user._id : undefined), (reply) => {
       const bodyStatus = reply?.status;
       if (isOk(reply)) fill('stories', reply.data?.primary);
       else if (Number(bodyStatus) === 401 && alive) navigation.navigate(RouteName.LOGIN);
@@ -68,13 +60,13 @@ export function useHomeRows(navigation: ScreenStack): HomeRows {
       if (isOk(reply)) fill('banners', reply.data);
     });
     // the blog reply is used whatever its status
-    load(blogList(), (reply) => fill('blogs', reply?.data));
+    load(getBlogs(), (reply) => fill('blogs', reply?.data));
 
     return () => {
       alive = false;
     };
     // Loaded once per home screen; later sign-ins do not reload the rows.
-  }, [navigation, store]);
+  }, [navigation]);
 
   return rows;
 }

@@ -25,3 +25,26 @@ export type MantraRecord = {
 };
 
 export type MantraTexts = { data: MantraRecord[] };
+
+/** One chapter of the Gita's chapter document. */
+export type GitaChapter = {
+  hindi_title?: string;
+  english_title?: string;
+  /** shown after "Page: " when truthy */
+  page_no?: number | string | null;
+  page_url?: string;
+};
+
+/** The chapter document; it counts as there when `data` is truthy. */
+export type GitaChapterReply = { data?: unknown; stories_data?: GitaChapter[] };
+
+/** One verse with its summaries, numbered by its place in the list. */
+export type GitaVerseSummary = {
+  hindi_quote?: string;
+  english_quote?: string;
+  hindi_saar?: string;
+  english_saar?: string;
+};
+
+/** The summaries document; it counts as there when `data` is truthy. */
+export type GitaSummaryReply = { data?: unknown; temples_data?: GitaVerseSummary[] };

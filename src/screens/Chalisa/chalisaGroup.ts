@@ -1,0 +1,3 @@
+// The group's screens with their texts, fetched as one piece the first time one of them opens.
+export { Chalisa } from './Chalisa';
+export { ChalisaReader } from './ChalisaReader';

@@ -1,0 +1,29 @@
+import { chalisaEmblems } from '../pictures';
+import { chalisaPictureNumbers } from './chalisaPictureNumbers';
+import { durgaChalisa } from './durgaChalisa';
+import { hanumanChalisa } from './hanumanChalisa';
+import { krishnaChalisa } from './krishnaChalisa';
+import { laxmiChalisa } from './laxmiChalisa';
+import { saraswatiChalisa } from './saraswatiChalisa';
+import { shivChalisa } from './shivChalisa';
+import type { ChalisaRecordText, ChalisaText } from './types';
+import { vishnujiChalisa } from './vishnujiChalisa';
+
+/** The records in table order; the table is keyed by their routes. */
+export const chalisaRecords: readonly ChalisaRecordText[] = [
+  hanumanChalisa,
+  shivChalisa,
+  durgaChalisa,
+  laxmiChalisa,
+  vishnujiChalisa,
+  saraswatiChalisa,
+  krishnaChalisa,
+];
+
+const pictureOf = (route: string) =>
+  chalisaEmblems[(chalisaPictureNumbers as Record<string, number>)[route]];
+
+/** Every chalisa the reader shows, by its route, each with its deity picture. */
+export const ChalisaTexts: Readonly<Record<string, ChalisaText>> = Object.fromEntries(
+  chalisaRecords.map((record) => [record.route, { ...record, picture: pictureOf(record.route) }]),
+);

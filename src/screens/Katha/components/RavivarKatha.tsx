@@ -1,0 +1,6 @@
+import { KathaPlaceholder } from './KathaPlaceholder';
+
+// Stands in until the text and its data module are in the app.
+export function RavivarKatha() {
+  return <KathaPlaceholder name="RavivarKatha" />;
+}

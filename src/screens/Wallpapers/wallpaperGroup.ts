@@ -1,0 +1,3 @@
+// The wallpaper screens, fetched together when one of them is first opened.
+export { SingleWall } from './SingleWall';
+export { Wallpaper } from './WallpaperScreen';
