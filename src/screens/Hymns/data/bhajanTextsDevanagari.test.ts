@@ -77,6 +77,10 @@ const TILE_IDS = [
   ...['Hanu1', 'Hanu2', 'Hanu3', 'Hanu4', 'Hanu5', 'Hanu6', 'Hanu7', 'Hanu8', 'Hanu9'],
 ];
 
+// Not in the table until their sung words are confirmed; their rows stay so the counts are ready.
+const AWAITING_WORDS = ['Gan3', 'Shiv1', 'Shiv5', 'Shiv6', 'Krishn10'];
+const PRESENT = ROWS.filter((row) => !AWAITING_WORDS.includes(row.id));
+
 const { data } = bhajanTextsDevanagari;
 const recordOf = (id: string): BhajanText => {
   const found = data.filter((record) => record.id === id);
@@ -96,22 +100,22 @@ const FIRST_LETTER = /^[\u0904-\u0939\u0958-\u0961\u0972-\u097F]/u;
 const DECOMPOSED_NUKTA = /[\u0915-\u0917\u091C\u0921\u0922\u092B\u092F]\u093C/u;
 
 describe('Devanagari bhajan table', () => {
-  it('holds the 29 ids once each, in order, as records of exactly id, title and desc', () => {
-    expect(data.map((record) => record.id)).toEqual(ROWS.map((row) => row.id));
+  it('holds its ids once each, in order, as records of exactly id, title and desc', () => {
+    expect(data.map((record) => record.id)).toEqual(PRESENT.map((row) => row.id));
     for (const record of data) expect(Object.keys(record)).toEqual(['id', 'title', 'desc']);
   });
 
   it('finds one record for every tile of the bhajan list and nothing for near misses', () => {
     expect([...TILE_IDS].sort()).toEqual(ROWS.map((row) => row.id).sort());
-    for (const id of TILE_IDS) recordOf(id);
-    expect(recordOf('Krishn1').desc).not.toBe(recordOf('Krishn10').desc);
+    for (const id of TILE_IDS) if (!AWAITING_WORDS.includes(id)) recordOf(id);
+    for (const id of AWAITING_WORDS) expect(data.some((record) => record.id === id)).toBe(false);
     for (const miss of ['krishn1', 'KRISHN1', 'Krishn01', 'Krishn11', 'Gan5', 'Shiv10', 'Hanu0']) {
       expect(data.some((record) => record.id === miss)).toBe(false);
     }
   });
 });
 
-describe.each(ROWS)('$id', (row) => {
+describe.each(PRESENT)('$id', (row) => {
   const record = data.find((candidate) => candidate.id === row.id);
   const desc = record?.desc ?? '';
   const counts = row.counts ?? {};
@@ -181,7 +185,7 @@ describe.each(ROWS)('$id', (row) => {
 });
 
 describe('form of every text', () => {
-  it.each(ROWS.map((row) => row.id))('%s follows the line, blank and mark rules', (id) => {
+  it.each(PRESENT.map((row) => row.id))('%s follows the line, blank and mark rules', (id) => {
     const { desc, title } = recordOf(id);
     const lines = linesOf(desc);
     const where = `${id} desc`;
