@@ -11,7 +11,7 @@ export const karwaChothKathaRoman: ReadingVersion = [
   { main: 'Vidhi ' },
   {
     block:
-      'Karva Chauth ka vrat kaartik maas ke krishn paksh kee chaturthee ko rakha jaata hai. Is din suhaagin striyaan apne pati kee lambee aayu, achchhe svaasthya aur akhand saubhaagya kee kaamana se nirjala vrat kartee hain. Sooryoday se pahle saas kee dee huee sargee khaakar vrat aarambh hota hai, aur phir din bhar ann to kya, jal kee ek boond bhee grahan nahin kee jaatee. Sandhya ko Karva Chauth kee pooja aur katha hotee hai, aur raat ko Chandrama ke uday hone par unhen arghya dekar hee vrat khola jaata hai. Kaee sthaanon par kunvaaree kanyaen bhee manchaahe var kee kaamana se yah vrat rakhtee hain.',
+      'Karva Chauth ka vrat Kaartik maas ke krishn paksh kee chaturthee ko rakha jaata hai. Is din suhaagin striyaan apne pati kee lambee aayu, achchhe svaasthya aur akhand saubhaagya kee kaamana se nirjala vrat kartee hain. Sooryoday se pahle saas kee dee huee sargee khaakar vrat aarambh hota hai, aur phir din bhar ann to kya, jal kee ek boond bhee grahan nahin kee jaatee. Sandhya ko Karva Chauth kee pooja aur katha hotee hai, aur raat ko Chandrama ke uday hone par unhen arghya dekar hee vrat khola jaata hai. Kaee sthaanon par kunvaaree kanyaen bhee manchaahe var kee kaamana se yah vrat rakhtee hain.',
   },
   { sub: 'Pujan ', size: 25 },
   {
@@ -26,12 +26,12 @@ export const karwaChothKathaRoman: ReadingVersion = [
   { sub: 'Karva ', size: 25 },
   {
     block:
-      'Karva tontee vaala mittee ka chhota ghada hota hai, jo is vrat ka mukhya pooja-paatr hai aur jiske naam par hee vrat ka naam pada hai. Jahaan mittee ka karva na mile, vahaan taanbe ya peetal ka karva bhee liya ja sakta hai. Karve ko dhokar us par rolee se svaastik banaaen aur kalaava baandhen. Usmen jal ya doodh bharkar kuchh sikke daalen, oopar se dhakkan rakhen aur dhakkan mein chaaval ya shakkar ke saath laddoo rakhen. Karve kee tontee mein seenk lagaaee jaatee hai, aur pooja ke baad isee karve ke jal se Chandrama ko arghya diya jaata hai.',
+      'Karva tontee vaala mittee ka chhota ghada hota hai, jo is vrat ka mukhya pooja-paatr hai aur jiske naam par hee vrat ka naam pada hai. Jahaan mittee ka karva na mile, vahaan taanbe ya peetal ka karva bhee liya ja sakta hai. Karve ko dhokar us par rolee se svastik banaaen aur kalaava baandhen. Usmen jal ya doodh bharkar kuchh sikke daalen, oopar se dhakkan rakhen aur dhakkan mein chaaval ya shakkar ke saath laddoo rakhen. Karve kee tontee mein seenk lagaaee jaatee hai, aur pooja ke baad isee karve ke jal se Chandrama ko arghya diya jaata hai.',
   },
   { sub: 'Sankhya ', size: 25 },
   {
     block:
-      'Pooja mein karvon kee sankhya kul kee reeti ke anusaar alag-alag hotee hai. Adhiktar gharon mein das ya terah karve rakhe jaate hain, par jahaan itne na hon vahaan do karvon se bhee pooja pooree maanee jaatee hai: ek karva vrat karne vaalee stree ka aur doosra saas ke liye, jise pooja ke baad aapas mein badla jaata hai. Naee bahoo ke pahle Karva Chauth par maayke se karve, mithaaee aur suhaag kee saamagree bhejee jaatee hai. Yah vrat kaartik krishn chaturthee ko us din rakha jaata hai jis raat chandroday ke samay chaturthee tithi ho. Yah din praayah aktoobar ya navambar mein padta hai aur ise Karak Chaturthee bhee kahte hain. Vrat sooryoday se chandroday tak chalta hai. Parampara ke anusaar yah vrat baarah ya solah varsh tak lagaataar kiya jaata hai, jiske baad iska udyaapan hota hai. Garbhvatee, rogee ya vriddh striyaan apnee shakti ke anusaar phal ya jal lekar bhee vrat nibha sakatee hain.',
+      'Pooja mein karvon kee sankhya kul kee reeti ke anusaar alag-alag hotee hai. Adhiktar gharon mein das ya terah karve rakhe jaate hain, par jahaan itne na hon vahaan do karvon se bhee pooja pooree maanee jaatee hai: ek karva vrat karne vaalee stree ka aur doosra saas ke liye, jise pooja ke baad aapas mein badla jaata hai. Naee bahoo ke pahle Karva Chauth par maayke se karve, mithaaee aur suhaag kee saamagree bhejee jaatee hai. Yah vrat Kaartik krishn chaturthee ko us din rakha jaata hai jis raat chandroday ke samay chaturthee tithi ho. Yah din praayah aktoobar ya navambar mein padta hai aur ise Karak Chaturthee bhee kahte hain. Vrat sooryoday se chandroday tak chalta hai. Parampara ke anusaar yah vrat baarah ya solah varsh tak lagaataar kiya jaata hai, jiske baad iska udyaapan hota hai. Garbhvatee, rogee ya vriddh striyaan apnee shakti ke anusaar phal ya jal lekar bhee vrat nibha sakatee hain.',
   },
   { sub: 'Pujan   Vidhi ', size: 25 },
   {
@@ -61,7 +61,7 @@ export const karwaChothKathaRoman: ReadingVersion = [
   },
   {
     block:
-      'Varsh bhar Veeravati ne har chauth ka vrat poore vidhaan se rakha. Har chauth par jab Chauth Mata aateen, to vah unse apna suhaag lautaane kee vinatee kartee. Har Chauth Mata yahee kahteen, "Tumhaara vrat Karva Chauth ko bhang hua tha, isliye Karva Chauth kee Mata hee tumhaara suhaag lauta saktee hain. Unke pair pakad lena aur jab tak ve vachan na den, chhodna mat." Is prakaar poora varsh beet gaya aur phir se kaartik kee Karva Chauth aaee. Karva Chauth ke din Veeravati ne solah shringaar karke nirjala vrat rakha aur shraddha se pooja kee. Raat ko Karva Chauth kee Mata prakat hueen to usne unke charan pakad liye aur ro-rokar apne pati ke praan maangne lagee. Mata ne uskee pareeksha lene ke liye bahut taala, par Veeravati ne unke charan nahin chhode. Uskee atoot shraddha aur dhairya dekhkar Mata ka hriday paseej gaya.',
+      'Varsh bhar Veeravati ne har chauth ka vrat poore vidhaan se rakha. Har chauth par jab Chauth Mata aateen, to vah unse apna suhaag lautaane kee vinatee kartee. Har Chauth Mata yahee kahteen, "Tumhaara vrat Karva Chauth ko bhang hua tha, isliye Karva Chauth kee Mata hee tumhaara suhaag lauta saktee hain. Unke pair pakad lena aur jab tak ve vachan na den, chhodna mat." Is prakaar poora varsh beet gaya aur phir se Kaartik kee Karva Chauth aaee. Karva Chauth ke din Veeravati ne solah shringaar karke nirjala vrat rakha aur shraddha se pooja kee. Raat ko Karva Chauth kee Mata prakat hueen to usne unke charan pakad liye aur ro-rokar apne pati ke praan maangne lagee. Mata ne uskee pareeksha lene ke liye bahut taala, par Veeravati ne unke charan nahin chhode. Uskee atoot shraddha aur dhairya dekhkar Mata ka hriday paseej gaya.',
   },
   {
     block:
@@ -89,7 +89,7 @@ export const karwaChothKathaDevanagari: ReadingVersion = [
   { sub: 'करवा ', size: 25 },
   {
     block:
-      'करवा टोंटी वाला मिट्टी का छोटा घड़ा होता है, जो इस व्रत का मुख्य पूजा-पात्र है और जिसके नाम पर ही व्रत का नाम पड़ा है। जहाँ मिट्टी का करवा न मिले, वहाँ तांबे या पीतल का करवा भी लिया जा सकता है। करवे को धोकर उस पर रोली से स्वास्तिक बनाएँ और कलावा बाँधें। उसमें जल या दूध भरकर कुछ सिक्के डालें, ऊपर से ढक्कन रखें और ढक्कन में चावल या शक्कर के साथ लड्डू रखें। करवे की टोंटी में सींक लगाई जाती है, और पूजा के बाद इसी करवे के जल से चंद्रमा को अर्घ्य दिया जाता है।',
+      'करवा टोंटी वाला मिट्टी का छोटा घड़ा होता है, जो इस व्रत का मुख्य पूजा-पात्र है और जिसके नाम पर ही व्रत का नाम पड़ा है। जहाँ मिट्टी का करवा न मिले, वहाँ तांबे या पीतल का करवा भी लिया जा सकता है। करवे को धोकर उस पर रोली से स्वस्तिक बनाएँ और कलावा बाँधें। उसमें जल या दूध भरकर कुछ सिक्के डालें, ऊपर से ढक्कन रखें और ढक्कन में चावल या शक्कर के साथ लड्डू रखें। करवे की टोंटी में सींक लगाई जाती है, और पूजा के बाद इसी करवे के जल से चंद्रमा को अर्घ्य दिया जाता है।',
   },
   // a zero-width joiner between the virama and "य" keeps the label's conjunct as it is drawn
   { sub: 'संख्\u200Dया ', size: 25 },
