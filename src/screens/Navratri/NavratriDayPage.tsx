@@ -59,14 +59,14 @@ export function NavratriDayPage() {
         >
           <ImageBackground
             source={Images.bgPattern}
-            style={[styles.pattern, { width, height: height * 0.3 }]}
+            style={[styles.pattern, { width, height: (height * 30) / 100 }]}
             imageStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
             testID={`${name}.pattern`}
           >
             <Image
               source={record.picture}
               resizeMode={record.pictureFit}
-              style={{ width: width * 0.55, height: height * 0.22 }}
+              style={{ width: (width * 55) / 100, height: (height * 22) / 100 }}
               testID={`${name}.picture`}
             />
           </ImageBackground>

@@ -59,21 +59,21 @@ export function NavratriTenScreen() {
       </ImageBackground>
       <View style={[styles.card, { width, height }]} testID={`${ROUTE}.card`}>
         <ScrollView
-          style={[styles.scroller, { width: width * 0.97 }]}
+          style={[styles.scroller, { width: (width * 97) / 100 }]}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           testID={`${ROUTE}.scroller`}
         >
           <ImageBackground
             source={Images.bgPattern}
-            style={[styles.pattern, { width, height: height * 0.4 }]}
+            style={[styles.pattern, { width, height: (height * 40) / 100 }]}
             imageStyle={styles.patternCorners}
             testID={`${ROUTE}.pattern`}
           >
             <Image
               source={tenthDayPictures.n_10}
               resizeMode="cover"
-              style={{ width: width * 0.55, height: height * 0.3 }}
+              style={{ width: (width * 55) / 100, height: (height * 30) / 100 }}
               testID={`${ROUTE}.picture`}
             />
             <Text style={styles.caption} testID={`${ROUTE}.caption`}>
