@@ -47,11 +47,17 @@ test.describe('the Navratri pages', () => {
 
     await page.getByTestId('NavratriTen.textSize.12').click();
     await expect(first).toHaveCSS('font-size', '12px');
-    expect((await appState(page)).utils).toEqual({ lang: 'hi', fontSize: 14 });
+    expect((await appState(page))?.utils).toEqual({ lang: 'hi', fontSize: 14 });
 
     await page.getByTestId('NavratriTen.back').click();
     await expect.poll(async () => (await stackRoutes(page)).at(-1)?.name).toBe('NavratriOne');
     const mantra = page.getByTestId('NavratriOne.text').getByText(HI_MANTRA, { exact: true });
     await expect(mantra).toHaveCSS('font-size', '14px');
+
+    // Escape, the browser's back key, closes it too
+    await openRoute(page, 'NavratriTen');
+    await expect(first).toHaveCSS('font-size', '15px');
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await stackRoutes(page)).at(-1)?.name).toBe('NavratriOne');
   });
 });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -16,6 +16,7 @@ import { Divider } from '@/component/Divider';
 import { Images } from '@/component/Images';
 import { Screen } from '@/component/Screen';
 import { TextPlusMinus } from '@/component/TextPlusMinus';
+import { useSystemBack } from '@/platform/systemBack';
 
 import { tenthDay } from './data/tenthDay';
 import { tenthDayPictures } from './pictures';
@@ -31,9 +32,11 @@ export function NavratriTenScreen() {
   const { width, height } = useWindowDimensions();
   const [size, setSize] = useState(OPENING_SIZE);
   // only ever back: with nothing below there is nowhere to go
-  const back = () => {
+  const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  };
+  }, [navigation]);
+  // the back key stays the stack's own; on the web build Escape stands for it
+  useSystemBack(back, useIsFocused());
 
   return (
     <Screen testID={`${ROUTE}.screen`} scroll={false} style={styles.page}>
