@@ -183,5 +183,7 @@ describe('the Navratri day page', () => {
     ]);
     expect(style(dividers[dividers.length - 1]).marginBottom).toBe(below);
     expect(spacers.map((s) => style(s).height)).toEqual(Array(rows).fill(50));
+    // the column starts and ends with the text itself: no version box of 20 around it
+    expect(style(screen.getByTestId('NavratriOne.text')).paddingVertical).toBe(0);
   });
 });
