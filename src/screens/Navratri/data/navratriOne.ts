@@ -89,22 +89,22 @@ export const navratriOne: NavratriDay = {
       ],
       [
         stanza(
-          'Shailaputree Maa bail asavaar ।',
-          'Karen devata jay jayakaar ।',
+          'Shailaputree Maan bail asvaar ।',
+          'Karen devta jay jaykaar ।',
           'Shiv Shankar kee priya Bhavaanee ।',
           'Teree mahima kisee ne na jaanee ॥',
         ),
         stanza(
-          'Paarvatee too Uma kahalaave ।',
-          'Jo tujhe simare so sukh paave ।',
-          'Riddhi-siddhi paravaan kare too ।',
-          'Daya kare dhanavaan kare too ॥',
+          'Paarvatee too Uma kahlaave ।',
+          'Jo tujhe simre so sukh paave ।',
+          'Riddhi-siddhi parvaan kare too ।',
+          'Daya kare dhanvaan kare too ॥',
         ),
         stanza(
-          'Somavaar ko Shiv sang pyaaree ।',
-          'Aaratee teree jisane utaaree ।',
-          'Usakee sagaree aas puja do ।',
-          'Sagare dukh takaleeph mita do ॥',
+          'Somvaar ko Shiv sang pyaaree ।',
+          'Aaratee teree jisne utaaree ।',
+          'Uskee sagree aas puja do ।',
+          'Sagre dukh takleeph mita do ॥',
         ),
         stanza(
           'Ghee ka sundar deep jala ke ।',
@@ -121,25 +121,25 @@ export const navratriOne: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke pahale din Maa Durga ke pratham svaroop Maa Shailaputree kee pooja hotee hai. Parvataraaj Himaalay ke ghar putree ke roop mein janm lene ke kaaran ve Shailaputree kahalaeen. Unaka vaahan vrishabh hai, isalie unhen Vrishaaroodha bhee kaha jaata hai. Unake daahine haath mein trishool aur baen haath mein kamal ka phool sushobhit hai.',
+          'Navratri ke pahle din Maan Durga ke pratham svaroop Maan Shailaputree kee pooja hotee hai. Parvatraaj Himaalay ke ghar putree ke roop mein janm lene ke kaaran ve Shailaputree kahlaeen. Unka vaahan vrishabh hai, isliye unhen Vrishaaroodha bhee kaha jaata hai. Unke daahine haath mein trishool aur baen haath mein kamal ka phool sushobhit hai.',
         ),
         paragraph(
-          'Poorv janm mein Maa Shailaputree Prajaapati Daksh kee putree Satee theen. Satee ne Bhagavaan Shiv ko pati roop mein paane ke lie tap kiya aur unaka vivaah Shiv jee se hua. Daksh ko Shiv jee ka vairaagee roop achchha nahin lagata tha, isalie ve man hee man apane daamaad se dvesh rakhate the.',
+          'Poorv janm mein Maan Shailaputree Prajaapati Daksh kee putree Satee theen. Satee ne Bhagwan Shiv ko pati roop mein paane ke liye tap kiya aur unka vivaah Shiv jee se hua. Daksh ko Shiv jee ka vairaagee roop achchha nahin lagta tha, isliye ve man hee man apne daamaad se dvesh rakhte the.',
         ),
         paragraph(
-          'Ek baar Daksh ne ek vishaal yagya ka aayojan kiya. Unhonne sabhee devataon ko nimantran bheja, par Bhagavaan Shiv aur Satee ko nahin bulaaya. Jab Satee ko yagya kee baat pata chalee to unaka man apane pita ke ghar jaane ko vyaakul ho utha. Shiv jee ne unhen samajhaaya ki bina bulae jaana uchit nahin hai, par Satee ke baar-baar aagrah karane par unhonne jaane kee anumati de dee.',
+          'Ek baar Daksh ne ek vishaal yagya ka aayojan kiya. Unhonne sabhee devtaon ko nimantran bheja, par Bhagwan Shiv aur Satee ko nahin bulaaya. Jab Satee ko yagya kee baat pata chalee to unka man apne pita ke ghar jaane ko vyaakul ho utha. Shiv jee ne unhen samjhaaya ki bina bulae jaana uchit nahin hai, par Satee ke baar-baar aagrah karne par unhonne jaane kee anumati de dee.',
         ),
         paragraph(
-          'Pita ke ghar pahunchakar Satee ne dekha ki maan ke siva kisee ne bhee unase prem se baat nahin kee. Bahanen unaka upahaas karane lageen aur Daksh ne bharee sabha mein Bhagavaan Shiv ke lie apamaanajanak vachan kahe. Yagya mein Shiv jee ka bhaag bhee nahin rakha gaya tha. Apane pati ka yah apamaan Satee sah na sakeen.',
+          'Pita ke ghar pahunchkar Satee ne dekha ki maan ke siva kisee ne bhee unse prem se baat nahin kee. Bahnen unka upahaas karne lageen aur Daksh ne bharee sabha mein Bhagwan Shiv ke liye apmaanjanak vachan kahe. Yagya mein Shiv jee ka bhaag bhee nahin rakha gaya tha. Apne pati ka yah apamaan Satee sah na sakeen.',
         ),
         paragraph(
-          'Dukh aur krodh se bharee Satee ne usee yagya-sthal par yogaagni se apane shareer ko bhasm kar diya. Yah samaachaar sunakar Bhagavaan Shiv atyant kruddh hue. Unake ganon ne jaakar Daksh ke yagya ka vidhvans kar diya. Isake baad Shiv jee Satee ke viyog mein gaharee samaadhi mein leen ho gae.',
+          'Dukh aur krodh se bharee Satee ne usee yagya-sthal par yogaagni se apne shareer ko bhasm kar diya. Yah samaachaar sunkar Bhagwan Shiv atyant kruddh hue. Unke ganon ne jaakar Daksh ke yagya ka vidhvans kar diya. Iske baad Shiv jee Satee ke viyog mein gahree samaadhi mein leen ho gae.',
         ),
         paragraph(
-          'Agale janm mein Satee ne Parvataraaj Himaalay aur Raanee Maina ke ghar putree ke roop mein janm liya aur Shailaputree kahalaeen. Isee roop mein ve Paarvatee aur Haimavatee ke naam se bhee jaanee jaatee hain. Kathor tap karake unhonne phir se Bhagavaan Shiv ko pati ke roop mein praapt kiya. Is prakaar Shailaputree Shiv jee kee ardhaanginee hain aur unakee shakti anant hai.',
+          'Agle janm mein Satee ne Parvatraaj Himaalay aur Raanee Maina ke ghar putree ke roop mein janm liya aur Shailaputree kahlaeen. Isee roop mein ve Paarvatee aur Haimavatee ke naam se bhee jaanee jaatee hain. Kathor tap karke unhonne phir se Bhagwan Shiv ko pati ke roop mein praapt kiya. Is prakaar Shailaputree Shiv jee kee ardhaanginee hain aur unkee shakti anant hai.',
         ),
         paragraph(
-          'Navratri ke pahale din ghatasthaapana ke baad Maa Shailaputree kee pooja kee jaatee hai. Unhen saphed vastra aur saphed phool priya hain, aur unhen gaay ke ghee ka bhog lagaaya jaata hai. Maanyata hai ki Maa Shailaputree kee sachche man se aaraadhana karane vaale bhakt ko aarogya, sthirata aur manovaanchhit phal praapt hota hai. Yog saadhana mein is din saadhak apana man Mooladhaar chakra mein sthit karate hain, jahaan se unakee saadhana ka aarambh hota hai.',
+          'Navratri ke pahle din ghatasthaapana ke baad Maan Shailaputree kee pooja kee jaatee hai. Unhen saphed vastra aur saphed phool priya hain, aur unhen gaay ke ghee ka bhog lagaaya jaata hai. Maanyata hai ki Maan Shailaputree kee sachche man se aaraadhana karne vaale bhakt ko aarogya, sthirata aur manovaanchhit phal praapt hota hai. Yog saadhana mein is din saadhak apna man Mooladhaar chakra mein sthit karte hain, jahaan se unkee saadhana ka aarambh hota hai.',
         ),
       ],
     ]),
