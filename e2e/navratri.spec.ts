@@ -1,6 +1,6 @@
 import { tenthDay } from '../src/screens/Navratri/data/tenthDay';
 
-import { appState, expect, openApp, openRoute, stackRoutes, test } from './fixtures';
+import { appState, expect, openApp, openRoute, pageErrors, stackRoutes, test } from './fixtures';
 
 // day 1's labels and a line of each end (its record holds its picture, which Node cannot load)
 const HI_LABELS = ['।। मंत्र ।। ', '।। स्तुति ।। ', '।। मां शैलपुत्री की आरती ।। ', '।। कथा ।। '];
@@ -37,6 +37,7 @@ test.describe('the Navratri pages', () => {
   test('the tenth day opens at 15, sizes itself and leaves the shared size alone', async ({
     page,
   }) => {
+    const errors = pageErrors(page);
     await openApp(page, '/NavratriOne');
     await expect(page.getByTestId('NavratriOne.text')).toBeVisible();
     await openRoute(page, 'NavratriTen');
@@ -59,5 +60,6 @@ test.describe('the Navratri pages', () => {
     await expect(first).toHaveCSS('font-size', '15px');
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await stackRoutes(page)).at(-1)?.name).toBe('NavratriOne');
+    expect(errors).toEqual([]);
   });
 });
