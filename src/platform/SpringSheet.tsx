@@ -1,0 +1,77 @@
+import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { dragOffset } from './sheetOffset';
+
+export type SpringSheetHandle = {
+  /** springs from where the sheet is to `offset`; a new spring replaces a running one */
+  springTo(offset: number): void;
+};
+
+export type SpringSheetProps = {
+  /** how far down a drag may move the sheet; the top position is 0 */
+  maxOffset: number;
+  damping: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  ref?: Ref<SpringSheetHandle>;
+};
+
+/**
+ * A panel moved down by an offset that the finger drags and springs move, both written in
+ * the frame loop, so a drag never waits for the screen's logic.
+ */
+export function SpringSheet({
+  maxOffset,
+  damping,
+  style,
+  testID,
+  children,
+  ref,
+}: SpringSheetProps) {
+  const offset = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      springTo: (to: number) => {
+        offset.set(withSpring(to, { damping }));
+      },
+    }),
+    [offset, damping],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'SpringSheet'}.drag`)
+        .onStart(() => {
+          // the drag takes over from a running spring
+          cancelAnimation(offset);
+          dragStart.set(offset.get());
+        })
+        .onUpdate((event) => {
+          offset.set(dragOffset(dragStart.get(), event.translationY, maxOffset));
+        }),
+    [offset, dragStart, maxOffset, testID],
+  );
+
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[style, moved]} testID={testID}>
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
