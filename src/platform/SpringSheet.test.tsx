@@ -16,10 +16,10 @@ const offset = () =>
 const drag = (...travels: number[]) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('Sheet.drag'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      ...travels.map((translationY) => ({ state: State.ACTIVE, translationY })),
-      { state: State.END, translationY: travels.at(-1) },
+      { state: State.BEGAN, absoluteY: 500 },
+      { state: State.ACTIVE, absoluteY: 500 },
+      ...travels.map((travel) => ({ state: State.ACTIVE, absoluteY: 500 + travel })),
+      { state: State.END, absoluteY: 500 + travels.at(-1)! },
     ]),
   );
 

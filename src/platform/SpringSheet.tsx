@@ -39,6 +39,7 @@ export function SpringSheet({
 }: SpringSheetProps) {
   const offset = useSharedValue(0);
   const dragStart = useSharedValue(0);
+  const fingerStart = useSharedValue(0);
 
   useImperativeHandle(
     ref,
@@ -54,15 +55,24 @@ export function SpringSheet({
     () =>
       Gesture.Pan()
         .withTestId(`${testID ?? 'SpringSheet'}.drag`)
+        .onBegin((event) => {
+          fingerStart.set(event.absoluteY);
+        })
         .onStart(() => {
           // the drag takes over from a running spring
           cancelAnimation(offset);
           dragStart.set(offset.get());
         })
+        // The travel is the finger's own since it came down: the browser's recogniser counts
+        // its translation only from where the pan was recognised, some points later.
         .onUpdate((event) => {
-          offset.set(dragOffset(dragStart.get(), event.translationY, maxOffset));
+          offset.set(dragOffset(dragStart.get(), event.absoluteY - fingerStart.get(), maxOffset));
+        })
+        // the finger's last moves may come with the release itself: the sheet stays there
+        .onEnd((event) => {
+          offset.set(dragOffset(dragStart.get(), event.absoluteY - fingerStart.get(), maxOffset));
         }),
-    [offset, dragStart, maxOffset, testID],
+    [offset, dragStart, fingerStart, maxOffset, testID],
   );
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));

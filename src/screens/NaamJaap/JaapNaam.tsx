@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '@/component/Colors';
@@ -29,6 +30,9 @@ export const CHOOSE_FIRST = 'जाप समय और जाप मंत्�
 const TABS = ['Naam Jaap', 'Submit', 'Global'] as const;
 
 const shadow = Platform.OS === 'ios' ? CommonStyles.shadowIOS : CommonStyles.shadow;
+// The sheet reaches below the body. In a browser a hidden overflow still scrolls when a chip
+// is focused or scrolled into view, lifting feed and sheet out of place; a clipped one cannot.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : null) as ViewStyle | null;
 
 /**
  * The chant feed: choose a count and a mantra in the sheet, then each "Submit" adds the
@@ -93,7 +97,7 @@ export function JaapNaam() {
           })}
         </View>
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, clipped]}>
         <FlatList
           data={feed}
           keyExtractor={(_, index) => String(feed.length - index)}
