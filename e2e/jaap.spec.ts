@@ -132,14 +132,15 @@ test.describe('the chant feed', () => {
     await expect(page.getByTestId('Snack.text')).toHaveText('जाप समय और जाप मंत्र का चुनाव करे !');
     await expect(page.getByTestId('JaapNaam.entry.11')).toContainText('Hare Krishna');
 
-    // drag the sheet by its handle area: up past the top, then down past the bottom
+    // drag the sheet by its handle: up past the top, part way down, then past the bottom
+    // (each release within the window, as a finger's would be)
     await expect.poll(offset).toBeCloseTo(height / 3, 0);
     const box = (await sheet.boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 8);
     await page.mouse.down();
     await page.mouse.move(x, box.y - 150, { steps: 8 });
-    await page.mouse.move(x, box.y - 1000, { steps: 8 });
+    await page.mouse.move(x, 5, { steps: 8 });
     await page.mouse.up();
     await expect.poll(offset).toBeCloseTo(0, 0);
     const top = (await sheet.boundingBox())!;
@@ -149,7 +150,7 @@ test.describe('the chant feed', () => {
     await page.mouse.up();
     await expect.poll(offset).toBeCloseTo(120, 0);
     await page.mouse.down();
-    await page.mouse.move(x, top.y + 2000, { steps: 8 });
+    await page.mouse.move(x, height - 5, { steps: 8 });
     await page.mouse.up();
     await expect.poll(offset).toBeCloseTo(height / 3, 0);
   });

@@ -1,5 +1,4 @@
-import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -9,21 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dragOffset } from './sheetOffset';
+import { SPRING, type SpringSheetProps } from './springSheetSpring';
 
-export type SpringSheetHandle = {
-  /** springs from where the sheet is to `offset`; a new spring replaces a running one */
-  springTo(offset: number): void;
-};
-
-export type SpringSheetProps = {
-  /** how far down a drag may move the sheet; the top position is 0 */
-  maxOffset: number;
-  damping: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-  ref?: Ref<SpringSheetHandle>;
-};
+export type { SpringSheetHandle, SpringSheetProps } from './springSheetSpring';
 
 /**
  * A panel moved down by an offset that the finger drags and springs move, both written in
@@ -45,7 +32,7 @@ export function SpringSheet({
     ref,
     () => ({
       springTo: (to: number) => {
-        offset.set(withSpring(to, { damping }));
+        offset.set(withSpring(to, { ...SPRING, damping }));
       },
     }),
     [offset, damping],
