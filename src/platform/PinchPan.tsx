@@ -27,9 +27,17 @@ export function PinchPan({ onPinch, onPinchEnd, onPan, onPanEnd, onTap, children
       .onUpdate((event) => onPinch(event.scale))
       .onFinalize(() => onPinchEnd())
       .withTestId('PinchPan.pinch');
+    // measured from where the finger went down, so the way to the drag's activation counts too
+    const from = { x: 0, y: 0 };
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .onUpdate((event) => onPan(event.translationX, event.translationY))
+      .onBegin((event) => {
+        from.x = event.absoluteX;
+        from.y = event.absoluteY;
+      })
+      .onUpdate((event) => onPan(event.absoluteX - from.x, event.absoluteY - from.y))
+      // the release carries the last position, which a quick drag may not have reported yet
+      .onEnd((event) => onPan(event.absoluteX - from.x, event.absoluteY - from.y))
       .onFinalize(() => onPanEnd())
       .withTestId('PinchPan.pan');
     // a tap counts only while nothing moves: once the drag or pinch starts, the tap is out

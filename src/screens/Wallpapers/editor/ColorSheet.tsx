@@ -54,13 +54,17 @@ export function ColorSheet({ visible, onClose, tab, setTab, setCard, fullSet }: 
       )}
       <Text style={sheetStyles.label}>Solids</Text>
       {shown === 'Text' && (
-        <Palette cell="Item_" onPick={(color) => setCard({ color })} testID="WishEditor.text" />
+        <Palette
+          cell="Item_"
+          onPick={(color) => setCard({ color })}
+          testID="WishEditor.textColors"
+        />
       )}
       {shown === 'Background' && (
         <Palette
           cell="BackgroundColor"
           onPick={(background) => setCard({ background })}
-          testID="WishEditor.background"
+          testID="WishEditor.backgroundColors"
         />
       )}
       {shown === 'Border' && (
@@ -68,7 +72,7 @@ export function ColorSheet({ visible, onClose, tab, setTab, setCard, fullSet }: 
           <Palette
             cell="BorderItem"
             onPick={(borderColor) => setCard({ borderColor })}
-            testID="WishEditor.border"
+            testID="WishEditor.borderColors"
           />
           <View style={sheetStyles.row}>
             <View style={sheetStyles.tile}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function MessageSheet({ visible, onClose, text, setCard, messages }: Prop
             style={styles.round}
             testID="WishEditor.messageSheet.pen"
           >
-            <MaterialCommunityIcons name="pencil" size={20} color={Colors.colorWhite} />
+            <Ionicons name="pencil" size={20} color={Colors.colorWhite} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -63,7 +63,7 @@ export function MessageSheet({ visible, onClose, text, setCard, messages }: Prop
             style={styles.round}
             testID="WishEditor.messageSheet.bin"
           >
-            <MaterialCommunityIcons name="delete" size={20} color={Colors.colorWhite} />
+            <Ionicons name="trash" size={20} color={Colors.colorWhite} />
           </Pressable>
         </View>
       </View>

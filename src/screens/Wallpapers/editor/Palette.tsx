@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -33,9 +33,7 @@ export const Palette = memo(function Palette({ cell, onPick, strongShadow, testI
           ]}
           testID={`${testID}.${cell}.${index}`}
         >
-          {entry.type === 'blank' && (
-            <MaterialCommunityIcons name="cancel" size={30} color={Colors.colorRed} />
-          )}
+          {entry.type === 'blank' && <Ionicons name="ban" size={30} color={Colors.colorRed} />}
         </Pressable>
       ))}
     </ScrollView>

@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -61,11 +62,7 @@ export function SettingsSheet({ visible, onClose, card, setCard }: Props) {
             style={sheetStyles.tile}
             testID={`WishEditor.align.${align}`}
           >
-            <MaterialCommunityIcons
-              name={`format-align-${align}`}
-              size={22}
-              color={Colors.colorBlack}
-            />
+            <FontAwesome name={`align-${align}`} size={20} color={Colors.colorBlack} />
           </Pressable>
         ))}
       </View>
@@ -100,14 +97,14 @@ export function SettingsSheet({ visible, onClose, card, setCard }: Props) {
       </LetterRow>
       <View style={sheetStyles.row}>
         <View style={sheetStyles.tile}>
-          <MaterialCommunityIcons name="palette" size={22} color={Colors.colorBlack} />
+          <Ionicons name="color-palette" size={22} color={Colors.colorBlack} />
         </View>
         <View style={styles.fill}>
           <Palette
             cell="Item_Shadow"
             strongShadow
             onPick={(shadowColor) => setCard({ shadowColor })}
-            testID="WishEditor.shadow"
+            testID="WishEditor.shadowColors"
           />
         </View>
       </View>

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useLayoutEffect, useState, type Ref } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/component/Colors';
 import { Image as RemoteImage } from '@/platform/Image';
 import { PinchPan } from '@/platform/PinchPan';
 
-import { DEFAULT_CARD, PLACEHOLDER, type SetCard, type WishCard } from './wishCard';
+import { PLACEHOLDER, type SetCard, type WishCard } from './wishCard';
 import type { LayerTransform } from './useLayerTransform';
 
 type Props = {
@@ -21,33 +21,32 @@ type Props = {
   layer: LayerTransform;
 };
 
-/** The resize handle: the box's size at the touch's start plus the displacement since. */
-function createResizer() {
-  const latest = { card: DEFAULT_CARD, setCard: (() => undefined) as SetCard };
-  let start = { width: 0, height: 0 };
-  const handlers = PanResponder.create({
-    // the handle takes the touch at once and keeps it
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      start = { width: latest.card.width, height: latest.card.height };
-    },
-    onPanResponderMove: (_event, gesture) =>
-      latest.setCard({ width: start.width + gesture.dx, height: start.height + gesture.dy }),
-  }).panHandlers;
-  const sync = (card: WishCard, setCard: SetCard) => {
-    latest.card = card;
-    latest.setCard = setCard;
-  };
-  return { sync, handlers };
-}
+type Point = { pageX: number; pageY: number };
 
+/**
+ * The resize handle's touch: the box's size at its start plus the displacement since, both
+ * at once on every move. The handle takes the touch at once and keeps it.
+ */
 function useResize(card: WishCard, setCard: SetCard) {
-  const [resizer] = useState(createResizer);
-  // the touch reads the size it starts from, whichever render it began under
-  useLayoutEffect(() => resizer.sync(card, setCard));
-  return resizer.handlers;
+  const start = useRef({ x: 0, y: 0, width: 0, height: 0 });
+  return {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: ({ nativeEvent }: { nativeEvent: Point }) => {
+      start.current = {
+        x: nativeEvent.pageX,
+        y: nativeEvent.pageY,
+        width: card.width,
+        height: card.height,
+      };
+    },
+    onResponderMove: ({ nativeEvent }: { nativeEvent: Point }) =>
+      setCard({
+        width: start.current.width + nativeEvent.pageX - start.current.x,
+        height: start.current.height + nativeEvent.pageY - start.current.y,
+      }),
+  };
 }
 
 /** The 9:16 card: the template fitted whole, and the text box on its layer along the lower edge. */
@@ -72,10 +71,12 @@ export function WishCanvas({
     textShadowColor: card.shadowColor,
   };
   return (
-    <Pressable
+    <View
       ref={canvasRef}
       collapsable={false}
-      onPress={hideFrame}
+      // a touch that ends on the canvas outside the box (which takes its own) hides the frame
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={hideFrame}
       style={[styles.canvas, { width, height: width / 0.5625 }]}
       testID="WishEditor.canvas"
     >
@@ -133,16 +134,16 @@ export function WishCanvas({
                 style={[styles.mark, styles.cross]}
                 testID="WishEditor.cross"
               >
-                <MaterialCommunityIcons name="close" size={16} color={Colors.colorWhite} />
+                <Ionicons name="close" size={16} color={Colors.colorWhite} />
               </Pressable>
               <View {...resize} style={[styles.mark, styles.handle]} testID="WishEditor.resize">
-                <MaterialCommunityIcons name="arrow-expand" size={14} color={Colors.colorWhite} />
+                <Ionicons name="expand" size={14} color={Colors.colorWhite} />
               </View>
             </>
           )}
         </View>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -35,7 +35,7 @@ export function WishSheet({ visible, onClose, heightShare, closeButton, testID, 
           style={styles.close}
           testID={`${testID}.close`}
         >
-          <MaterialCommunityIcons name="close" size={24} color={Colors.colorBlack} />
+          <Ionicons name="close" size={24} color={Colors.colorBlack} />
         </Pressable>
       )}
       <View style={[styles.panel, { maxHeight: height * heightShare }]} testID={`${testID}.panel`}>
