@@ -1,15 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '@/component/BackButton';
+import { backOrExit, useHardwareBack } from '@/component/backRule';
 import { Button } from '@/component/Button';
 import { Colors } from '@/component/Colors';
 import { CommonStyles } from '@/component/CommonStyles';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
 import { GestureScreen } from '@/platform/PinchPan';
-import { useSystemBack } from '@/platform/systemBack';
 
 import { ColorSheet } from './editor/ColorSheet';
 import { MessageSheet } from './editor/MessageSheet';
@@ -32,11 +31,13 @@ export function EditableComp({ navigation, route }: Props) {
   const editor = useWishEditor();
   const { card, setCard, sheet, openSheet, closeSheet } = editor;
 
-  // no bar of its own: back goes back; with nothing below, there is nowhere to go
+  // no bar of its own: its button goes back, and with nothing below does nothing; the back
+  // key (an open sheet takes it first) goes back too, or leaves the app
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  useSystemBack(back, useIsFocused() && sheet === null);
+  const backKey = useCallback(() => backOrExit(navigation), [navigation]);
+  useHardwareBack(backKey);
 
   const buttonWidth = width / 4;
   return (

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { backOrExit, useHardwareBack } from '@/component/backRule';
+import { backOrExit } from '@/component/backRule';
 import { Colors } from '@/component/Colors';
 import { Header } from '@/component/Header';
 import { Screen } from '@/component/Screen';
@@ -34,10 +34,12 @@ const TITLE = 'Send Wishes';
 /** The two wish steps' one layout: the band with the step title over a two-column grid. */
 export function WishGrid({ name, step, cells, onChoose, navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  // the screen's own back step runs ahead of the bar's: alone in the stack it closes the app
-  const back = useCallback(() => backOrExit(navigation), [navigation]);
-  useHardwareBack(back);
-  const header = useMemo(() => <Header titleHi={step} titleEn={step} isLogo />, [step]);
+  // the back key's own step: alone in the stack it closes the app, where the arrow opens "Home"
+  const backKey = useCallback(() => backOrExit(navigation), [navigation]);
+  const header = useMemo(
+    () => <Header titleHi={step} titleEn={step} isLogo onBackKey={backKey} />,
+    [step, backKey],
+  );
 
   const cellWidth = width / 2;
   const renderItem = useCallback<ListRenderItem<WishCell>>(
