@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { buildSettings } from '@/Utils/buildSettings';
 
+import { installBackKey } from '../../../test/fakes/backKey';
 import * as captureFake from '../../../test/fakes/capture';
+import { exitAppCalls, resetLinkingFake } from '../../../test/fakes/linking';
 import { resetShareFake, setShareOutcome, sharedItems } from '../../../test/fakes/share';
 import { everyRoute, renderStack } from '../../../test/renderStack';
 
@@ -257,9 +259,27 @@ describe('sharing', () => {
   });
 });
 
-it('goes back from its own button', async () => {
-  const view = open();
-  press(await screen.findByTestId('WishEditor.back').then(() => 'WishEditor.back'));
-  expect(view.topRoute().name).toBe('PreviewWish');
-  expect(within(screen.getByTestId('PreviewWish.screen')).getByText('PreviewWish')).toBeTruthy();
+describe('leaving', () => {
+  it('goes back by its button and by the back key', async () => {
+    const backKey = installBackKey();
+    const view = open();
+    press(await screen.findByTestId('WishEditor.back').then(() => 'WishEditor.back'));
+    expect(view.topRoute().name).toBe('PreviewWish');
+    act(() => view.navigation.navigate('WishEditor', {}));
+    await screen.findByTestId('WishEditor.canvas');
+    expect(backKey.press()).toBe(true);
+    expect(view.topRoute().name).toBe('PreviewWish');
+  });
+
+  it('alone in the stack, its button does nothing and the back key leaves the app', async () => {
+    const backKey = installBackKey();
+    resetLinkingFake();
+    const view = open();
+    await screen.findByTestId('WishEditor.canvas');
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'WishEditor' }] }));
+    press(await screen.findByTestId('WishEditor.back').then(() => 'WishEditor.back'));
+    expect(view.routeNames()).toEqual(['WishEditor']);
+    expect(backKey.press()).toBe(true);
+    expect(exitAppCalls()).toBe(1);
+  });
 });
