@@ -2,6 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { pinchPanGesture } from './pinchPanGesture';
+
 export type PinchPanProps = {
   /** the pinch's scale since it began (1 at its start) */
   onPinch: (scale: number) => void;
@@ -21,35 +23,10 @@ export type PinchPanProps = {
  */
 export function PinchPan({ onPinch, onPinchEnd, onPan, onPanEnd, onTap, children }: PinchPanProps) {
   // made once for the given callbacks: a new gesture object would attach anew on every render
-  const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onUpdate((event) => onPinch(event.scale))
-      .onFinalize(() => onPinchEnd())
-      .withTestId('PinchPan.pinch');
-    // measured from where the finger went down, so the way to the drag's activation counts too
-    const from = { x: 0, y: 0 };
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onBegin((event) => {
-        from.x = event.absoluteX;
-        from.y = event.absoluteY;
-      })
-      .onUpdate((event) => onPan(event.absoluteX - from.x, event.absoluteY - from.y))
-      // the release carries the last position, which a quick drag may not have reported yet
-      .onEnd((event) => onPan(event.absoluteX - from.x, event.absoluteY - from.y))
-      .onFinalize(() => onPanEnd())
-      .withTestId('PinchPan.pan');
-    // a tap counts only while nothing moves: once the drag or pinch starts, the tap is out
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .maxDistance(10)
-      .onEnd((_event, success) => {
-        if (success) onTap();
-      })
-      .withTestId('PinchPan.tap');
-    return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
-  }, [onPinch, onPinchEnd, onPan, onPanEnd, onTap]);
+  const gesture = useMemo(
+    () => pinchPanGesture(Gesture, { onPinch, onPinchEnd, onPan, onPanEnd, onTap }),
+    [onPinch, onPinchEnd, onPan, onPanEnd, onTap],
+  );
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
