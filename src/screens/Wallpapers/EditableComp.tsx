@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '@/component/BackButton';
 import { backOrExit, useHardwareBack } from '@/component/backRule';
 import { Button } from '@/component/Button';
 import { Colors } from '@/component/Colors';
-import { CommonStyles } from '@/component/CommonStyles';
+import { Screen } from '@/component/Screen';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
 import { GestureScreen } from '@/platform/PinchPan';
@@ -40,54 +40,19 @@ export function EditableComp({ navigation, route }: Props) {
   useHardwareBack(backKey);
 
   const buttonWidth = width / 4;
-  return (
-    <GestureScreen style={CommonStyles.container}>
-      <View style={styles.top}>
-        <BackButton onPress={back} color={Colors.colorRed} testID="WishEditor.back" />
-        <Button
-          title="Share"
-          width={width * 0.3}
-          onPress={editor.onShare}
-          testID="WishEditor.share"
-        />
-      </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.block, { height: height / 1.3 }]}>
-          <WishCanvas
-            canvasRef={editor.canvasRef}
-            width={width / 1.1}
-            image={image}
-            card={card}
-            setCard={setCard}
-            frame={editor.frame}
-            hideFrame={editor.hideFrame}
-            openMessage={editor.openMessage}
-            layer={editor.layer}
-          />
-        </View>
-        <View style={styles.footer}>
-          <Button
-            title="Wishes"
-            width={buttonWidth}
-            onPress={() => openSheet('message')}
-            testID="WishEditor.wishes"
-          />
-          <Button
-            title="Color"
-            width={buttonWidth}
-            onPress={() => openSheet('color')}
-            testID="WishEditor.color"
-          />
-          {fullSet && (
-            <Button
-              title="Setting"
-              width={buttonWidth}
-              onPress={() => openSheet('settings')}
-              testID="WishEditor.setting"
-            />
-          )}
-        </View>
-      </ScrollView>
+  const top = (
+    <View style={styles.top}>
+      <BackButton onPress={back} color={Colors.colorRed} testID="WishEditor.back" />
+      <Button
+        title="Share"
+        width={width * 0.3}
+        onPress={editor.onShare}
+        testID="WishEditor.share"
+      />
+    </View>
+  );
+  const sheets = (
+    <>
       <MessageSheet
         visible={sheet === 'message'}
         onClose={closeSheet}
@@ -111,19 +76,61 @@ export function EditableComp({ navigation, route }: Props) {
           setCard={setCard}
         />
       )}
+    </>
+  );
+  return (
+    <GestureScreen style={styles.root}>
+      <Screen testID="WishEditor.screen" header={top} band={false} overlay={sheets}>
+        <View style={[styles.block, { width, height: height / 1.3 }]}>
+          <WishCanvas
+            canvasRef={editor.canvasRef}
+            width={width / 1.1}
+            image={image}
+            card={card}
+            setCard={setCard}
+            frame={editor.frame}
+            hideFrame={editor.hideFrame}
+            openMessage={editor.openMessage}
+            layer={editor.layer}
+          />
+        </View>
+        <View style={[styles.footer, { width }]}>
+          <Button
+            title="Wishes"
+            width={buttonWidth}
+            onPress={() => openSheet('message')}
+            testID="WishEditor.wishes"
+          />
+          <Button
+            title="Color"
+            width={buttonWidth}
+            onPress={() => openSheet('color')}
+            testID="WishEditor.color"
+          />
+          {fullSet && (
+            <Button
+              title="Setting"
+              width={buttonWidth}
+              onPress={() => openSheet('settings')}
+              testID="WishEditor.setting"
+            />
+          )}
+        </View>
+      </Screen>
     </GestureScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   top: {
+    width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  body: { width: '100%', backgroundColor: Colors.colorPrimary },
   block: { justifyContent: 'center', alignItems: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
 });
