@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // Lets the share service see whether WhatsApp is installed, to share straight to it.
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
+    // The Android maps key comes from the build machine, never from the repository.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY }],
   ],
 };
 
