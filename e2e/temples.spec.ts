@@ -61,7 +61,8 @@ test.describe('the temple finder', () => {
     await expect(detailMap).toHaveAttribute('data-region', '29.9561,78.1707,0.0421,0.0421');
     await expect(detailMap.getByTestId('MandirDetail.marker')).toBeVisible();
 
-    await page.getByTestId('MandirDetail.back').click();
+    // Escape is the back key of the web build
+    await page.keyboard.press('Escape');
     await expect(page.getByTestId('MandirList.temple.3')).toBeVisible();
     expect(errors).toEqual([]);
   });
