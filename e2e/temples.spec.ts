@@ -85,7 +85,9 @@ test.describe('the temple finder', () => {
     expect(file.suggestedFilename()).toBe(`${data.title}.pdf`);
     const text = readFileSync(await file.path()).toString('latin1');
     const boxes = [...text.matchAll(/\/MediaBox \[([^\]]*)\]/g)];
-    expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([[0, 0, 1080, 1920]]);
+    expect(boxes.map((box) => box[1].trim().split(/\s+/).map(Number))).toEqual([
+      [0, 0, 1080, 1920],
+    ]);
     const link = `${siteUrl}/MandirList/${data._id}/${data.regionId}`;
     expect(text).toContain(`/URI (${link})`);
 
