@@ -116,6 +116,10 @@ test.describe('the puja room', () => {
     await expect(page.getByTestId('AaradhanaDetail.offering.mala')).toBeVisible();
     await page.getByTestId('AaradhanaDetail.button.shankh').click();
     await expect.poll(() => border(page, 'shankh')).toBe('2px');
+    // Escape is the back key: the room closes with its sounds
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('Aaradhana.card.4')).toBeVisible();
+    await expect.poll(() => liveSounds(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

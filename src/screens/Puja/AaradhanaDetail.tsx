@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
@@ -19,6 +20,7 @@ import { TopHeader } from '@/component/TopHeader';
 import type { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
 import { Image } from '@/platform/Image';
+import { useSystemBack } from '@/platform/systemBack';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 
 import { OfferingButton } from './components/OfferingButton';
@@ -62,6 +64,8 @@ export function Index({ navigation, route }: Props) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // the phone's back key stays the stack's own; the browser's Escape stands for it
+  useSystemBack(goBack, useIsFocused());
   const onVideoError = useCallback(() => setVideoFailed(true), []);
 
   const handlePress = useCallback(
