@@ -101,6 +101,8 @@ function createSound(url: string): Sound {
   const usable = () => !sound.released && !failed;
   return {
     play: async () => {
+      // a released sound plays nothing, but a test must see that it was asked to
+      if (sound.released) soundLog.push(`play released ${url}`);
       if (!usable()) return false;
       soundLog.push(`play ${url}`);
       sound.playing = true;

@@ -98,12 +98,17 @@ describe('the music', () => {
     expect(plays(MUSIC)).toBe(3);
     expect(shows('AaradhanaDetail.musicOn')).toBe(true);
 
-    // closed inside the wait
+    // closed inside the wait: nothing more is played, not even on the released sound
     end();
     await act(async () => view.navigation.goBack());
+    const closed = soundCalls().length;
     wait(500);
     await flush();
-    expect(plays(MUSIC)).toBe(3);
+    expect(
+      soundCalls()
+        .slice(closed)
+        .filter((call) => call.startsWith('play')),
+    ).toEqual([]);
   });
 
   it('the chime and the bell still sound while the music is off', async () => {
