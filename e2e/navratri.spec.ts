@@ -44,7 +44,7 @@ test.describe('the Navratri pages', () => {
       'rgb(255, 0, 0)',
     );
     await expect(
-      text.getByText('जय तेरी हो स्कंद माता । पांचवां नाम तुम्हारा आता ॥', { exact: true }),
+      text.getByText('जय तेरी हो स्कंद माता । पाँचवाँ नाम तुम्हारा आता ॥', { exact: true }),
     ).toBeAttached();
     await expect(text.getByText(/^नवरात्रि के पाँचवें दिन माँ दुर्गा के पाँचवें स्वरूप/)).toBeAttached();
     await expect(page.getByTestId('NavratriFive.comingSoon')).toHaveCount(0);

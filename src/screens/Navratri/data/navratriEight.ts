@@ -81,7 +81,7 @@ export const navratriEight: NavratriDay = {
         ),
         stanza(
           'Chandrakalee aur Mamta Ambe ।',
-          'Jay Shakti jay jay Maan Jagdambe ।',
+          'Jay Shakti jay jay Maan Jagadambe ।',
           'Bheema Devee Vimla Maata ।',
           'Kaushikee Devee jag vikhyaata ॥',
         ),
@@ -113,7 +113,7 @@ export const navratriEight: NavratriDay = {
           'Ek katha yah bhee hai ki jab Devee tap kar rahee theen, tab ek bhookha sinh shikaar kee khoj mein vahaan pahuncha. Devee ko dekhkar uskee bhookh aur badh gaee, par vah unke tap ke poora hone kee prateeksha mein vaheen baitha raha. Is prateeksha mein vah bahut durbal ho gaya. Tap se uthne par Devee ko us par daya aaee aur unhonne use bhee apna vaahan bana liya. Isliye Maan Mahaagauree ka vaahan vrishabh aur sinh donon maane jaate hain.',
         ),
         paragraph(
-          'Paarvatee roop mein unhonne Bhagwan Shiv ko pati roop mein paane ke liye kathor tapasya kee, jisse unka shareer dhool-mittee se dhakkar ekdam kaala pad gaya. Unkee tapasya se prasann hokar Bhagwan Shiv ne unhen sveekaar kiya aur Ganga jee ke pavitra jal se unke shareer ko dhoya. Tab unka shareer vidyut ke samaan atyant kaantimaan aur gaur ho utha, aur tabhee se unka naam Mahaagauree pada. Maan Mahaagauree kee upaasana se bhakt ke sabhee paap dhul jaate hain aur use akshay punya praapt hota hai. Ashtamee ke din kanyaon ka poojan karke unhen bhojan karaana shubh maana jaata hai, aur Maan ko naariyal ka bhog lagaaya jaata hai.',
+          'Paarvatee roop mein unhonne Bhagwan Shiv ko pati roop mein paane ke liye kathor tapasya kee, jisse unka shareer dhool-mittee se dhakkar ekdam kaala pad gaya. Unkee tapasya se prasann hokar Bhagwan Shiv ne unhen sveekaar kiya aur Ganga jee ke pavitra jal se unke shareer ko dhoya. Tab unka shareer vidyut ke samaan atyant kaantimaan aur gaur ho utha, aur tabhee se unka naam Mahaagauree pada. Maan Mahaagauree kee upaasana se bhakt ke sabhee paap dhul jaate hain aur use akshay punya praapt hota hai. Ashtamee ke din kanyaaon ka poojan karke unhen bhojan karaana shubh maana jaata hai, aur Maan ko naariyal ka bhog lagaaya jaata hai.',
         ),
       ],
     ]),

@@ -93,7 +93,7 @@ export const navratriFour: NavratriDay = {
         stanza(
           'Bheema parvat par hai dera ।',
           'Sveekaaro pranaam ye mera ।',
-          'Sabkee suntee ho Jagdambe ॥',
+          'Sabkee suntee ho Jagadambe ॥',
         ),
         stanza(
           'Sukh pahunchaatee ho Maan Ambe ।',

@@ -105,7 +105,7 @@ export const navratriNine: NavratriDay = {
           'Kathin kaam siddh kartee ho tum ।',
           'Jabhee haath sevak ke sir dhartee ho tum ।',
           'Teree pooja mein to na koee vidhi hai ।',
-          'Too Jagdambe daatee too sarv siddhi hai ॥',
+          'Too Jagadambe daatee too sarv siddhi hai ॥',
         ),
         stanza(
           'Ravivaar ko tera sumiran kare jo ।',
@@ -151,7 +151,7 @@ export const navratriNine: NavratriDay = {
           'Navamee ke din Maan Siddhidaatree kee pooja vidhi-vidhaan se karnee chaahiye. Snaan ke baad Maan ke saamne ghee ka deepak jalaakar unhen phool, phal, rolee aur akshat arpit kiye jaate hain aur unke mantra ka jaap kiya jaata hai. Is din havan karke nau dinon kee saadhana pooree kee jaatee hai. Maan ko til, halva, pooree aur chane ka bhog lagaaya jaata hai.',
         ),
         paragraph(
-          'Navamee ke din kanya poojan ka vishesh mahatva hai. Do varsh se das varsh tak kee nau kanyaon ko Maan ke nau roop maankar unke pair dhoe jaate hain, unhen aadar se bhojan karaaya jaata hai aur dakshina dekar unka aasheervaad liya jaata hai. Unke saath ek baalak ko bhee Bhairav ke roop mein bhojan karaane kee parampara hai.',
+          'Navamee ke din kanya poojan ka vishesh mahatva hai. Do varsh se das varsh tak kee nau kanyaaon ko Maan ke nau roop maankar unke pair dhoe jaate hain, unhen aadar se bhojan karaaya jaata hai aur dakshina dekar unka aasheervaad liya jaata hai. Unke saath ek baalak ko bhee Bhairav ke roop mein bhojan karaane kee parampara hai.',
         ),
         paragraph(
           'Navratri ke nauven din saadhak ka man Nirvaan chakra mein sthit hota hai. Jo bhakt pooree nishtha se Maan Siddhidaatree kee upaasana karta hai, uske liye sansaar mein kuchh bhee asambhav nahin rahta. Uskee laukik aur paaralaukik sabhee kaamanaen poorn hotee hain aur ant mein vah is sansaar ke bandhanon se mukt hokar Maan ke charnon mein param pad praapt karta hai.',
