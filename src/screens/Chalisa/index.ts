@@ -23,11 +23,8 @@ export const chalisaScreens = {
   [RouteName.PARVATICHALISA]: reader,
   [RouteName.GAYTRICHALISA]: reader,
   [RouteName.BHAIRAVCHALISA]: reader,
-  // an older screen of its own, built with the eight more chalisas
-  [RouteName.VISHNUCHALISA]: lazyScreen(
-    () => import('@/component/PlaceholderScreen'),
-    'PlaceholderScreen',
-  ),
+  // an older page of its own over the Vishnu chalisa's lines
+  [RouteName.VISHNUCHALISA]: lazyScreen(group, 'VishnuChalisa'),
   [RouteName.SHANICHALISA]: reader,
   [RouteName.SANTOSHICHALISA]: reader,
 } satisfies ScreenMap;

@@ -7,8 +7,14 @@ import { Divider } from '@/component/Divider';
 import { chalisaVerse, type ChalisaVersion } from '../chalisaVerse';
 import type { ChalisaText } from '../data/types';
 
+/** What the column draws: a record, or a version derived from one. */
+export type VerseSource = Pick<
+  ChalisaText,
+  'roman' | 'devanagari' | 'bottomMarginRoman' | 'bottomMarginDevanagari' | 'textWidthPercent'
+>;
+
 type Props = {
-  record: ChalisaText;
+  record: VerseSource;
   version: ChalisaVersion;
   fontSize: number | undefined;
   testID: string;
