@@ -10,7 +10,7 @@ test.describe('the notification inbox', () => {
 
     await expect(page.getByTestId('Notification.headerTitle')).toHaveText('Notification');
     const cards = page.getByTestId(/^Notification\.item\.\d+$/);
-    await expect(cards).toHaveCount(7);
+    await expect(cards).toHaveCount(8);
     await expect(cards.nth(0)).toContainText('आज का व्रत');
     // the calendar notice comes without a picture
     await expect(cards.nth(2)).toContainText('हिंदी कैलेंडर');

@@ -120,6 +120,15 @@ export function notifications(req) {
       screenName: 'BhagwatGeeta',
       link: '',
     },
+    {
+      title: 'श्री विष्णु चालीसा',
+      body: 'आज श्री विष्णु चालीसा का पाठ करें।',
+      image: '',
+      isNavigate: 'Yes',
+      navigationType: 'internalPage',
+      screenName: 'VishnuChalisa',
+      link: '',
+    },
   ];
   return notices.map((notice, i) => ({ id: hexId(`notice:${i}`), ...notice }));
 }
