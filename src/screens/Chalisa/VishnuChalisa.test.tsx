@@ -54,7 +54,7 @@ describe('VishnuChalisa', () => {
   it.each<[Lang, ChalisaSection[], string]>([
     ['en', vishnujiChalisa.roman, '।। Doha ।। '],
     ['hi', vishnujiChalisa.devanagari, '।।दोहा।। '],
-    ['xx', vishnujiChalisa.devanagari, '।।दोहा।। '],
+    ['xx' as Lang, vishnujiChalisa.devanagari, '।।दोहा।। '],
   ])(
     'in %s: the record’s 42 lines, all red, a narrow divider after every stanza',
     (lang, record, doha) => {
