@@ -24,7 +24,7 @@ export const guruvarKatha: ReadingDocument = {
     { main: 'कथा ', size: 25 },
     {
       block:
-        'प्राचीन समय में एक नगर में एक बड़ा प्रतापी और दानी राजा राज करता था। वह प्रतिदिन मंदिर जाता, ब्राह्मणों और गुरुओं की सेवा करता और उसके द्वार से कोई याचक कभी खाली हाथ नहीं लौटता था। पर उसकी रानी को दान-पुण्य बिल्कुल अच्छा नहीं लगता था। वह न स्वयं कभी दान करती और न राजा को करने देती। एक दिन राजा शिकार खेलने वन को गया हुआ था। तभी बृहस्पति देव साधु का वेश धरकर राजमहल के द्वार पर भिक्षा माँगने आए। रानी बोली, "हे साधु महाराज, मैं इस दान-पुण्य से तंग आ गई हूँ। राजा जी सारा धन लुटाते रहते हैं और मुझे उसकी देखभाल से ही फुरसत नहीं मिलती। आप कोई ऐसा उपाय बताइए जिससे यह सारा धन नष्ट हो जाए और मैं चैन से रह सकूँ।" साधु ने कहा, "देवी, तुम बड़ी विचित्र हो। धन और संतान से भी कोई दुःखी होता है? यदि धन अधिक है तो उसे भूखों को भोजन कराने, प्यासों के लिए प्याऊ लगवाने, कुएँ, तालाब और बाग बनवाने और निर्धन कन्याओं के विवाह जैसे शुभ कामों में लगाओ, इससे तुम्हारा यह लोक और परलोक दोनों सुधरेंगे।" रानी ने उत्तर दिया, "महाराज, मुझे ऐसा धन नहीं चाहिए जिसे मैं दूसरों में बाँटती फिरूँ और जिसकी रखवाली में मेरा सारा समय बीत जाए।" तब साधु बोले, "यदि तुम्हारी यही इच्छा है तो सात बृहस्पतिवार तक ऐसा करना: उस दिन घर को गोबर से लीपना, पीली मिट्टी से सिर धोकर स्नान करना, राजा से हजामत बनवाने को कहना और घर के कपड़े धोबी के यहाँ धुलने भेजना। इससे तुम्हारा सारा धन नष्ट हो जाएगा।" इतना कहकर साधु रूपी बृहस्पति देव अंतर्धान हो गए।',
+        'प्राचीन समय में एक नगर में एक बड़ा प्रतापी और दानी राजा राज करता था। वह प्रतिदिन मंदिर जाता, ब्राह्मणों और गुरुओं की सेवा करता और उसके द्वार से कोई याचक कभी खाली हाथ नहीं लौटता था। पर उसकी रानी को दान-पुण्य बिल्कुल अच्छा नहीं लगता था। वह न स्वयं कभी दान करती और न राजा को करने देती। एक दिन राजा शिकार खेलने वन को गया हुआ था। तभी बृहस्पति देव साधु का वेश धरकर राजमहल के द्वार पर भिक्षा माँगने आए। रानी ने उन्हें भिक्षा नहीं दी और बोली, "हे साधु महाराज, मैं इस दान-पुण्य से तंग आ गई हूँ। राजा जी सारा धन लुटाते रहते हैं और मुझे उसकी देखभाल से ही फ़ुरसत नहीं मिलती। आप कोई ऐसा उपाय बताइए जिससे यह सारा धन नष्ट हो जाए और मैं चैन से रह सकूँ।" साधु ने कहा, "देवी, तुम बड़ी विचित्र हो। धन और संतान से भी कोई दुःखी होता है? यदि धन अधिक है तो उसे भूखों को भोजन कराने, प्यासों के लिए प्याऊ लगवाने, कुएँ, तालाब और बाग बनवाने और निर्धन कन्याओं के विवाह जैसे शुभ कामों में लगाओ, इससे तुम्हारा यह लोक और परलोक दोनों सुधरेंगे।" रानी ने उत्तर दिया, "महाराज, मुझे ऐसा धन नहीं चाहिए जिसे मैं दूसरों में बाँटती फिरूँ और जिसकी रखवाली में मेरा सारा समय बीत जाए।" तब साधु बोले, "यदि तुम्हारी यही इच्छा है तो सात बृहस्पतिवार तक ऐसा करना: उस दिन घर को गोबर से लीपना, पीली मिट्टी से सिर धोकर स्नान करना, राजा से हज़ामत बनवाने को कहना और घर के कपड़े धोबी के यहाँ धुलने भेजना। इससे तुम्हारा सारा धन नष्ट हो जाएगा।" इतना कहकर साधु रूपी बृहस्पति देव अंतर्धान हो गए।',
     },
     {
       block:
@@ -93,7 +93,7 @@ export const guruvarKatha: ReadingDocument = {
     },
     {
       block: {
-        p: 'Raanee bolee, "He saadhu mahaaraaj, main is daan-punya se tang aa gaee hoon. Raaja jee saara dhan lutaate rahte hain aur mujhe uskee dekhbhaal se hee phursat nahin miltee. Aap koee aisa upaay bataaie jisse yah saara dhan nasht ho jaae aur main chain se rah sakoon."',
+        p: 'Raanee bolee, "He saadhu mahaaraaj, main is daan-punya se tang aa gaee hoon. Raaja jee saara dhan lutaate rahte hain aur mujhe uskee dekhbhaal se hee fursat nahin miltee. Aap koee aisa upaay bataaie jisse yah saara dhan nasht ho jaae aur main chain se rah sakoon."',
         bold: true,
       },
     },
@@ -111,7 +111,7 @@ export const guruvarKatha: ReadingDocument = {
     },
     {
       block: {
-        p: 'Tab saadhu bole, "Yadi tumhaaree yahee ichchha hai to saat Brihaspativar tak aisa karna: us din ghar ko gobar se leepna, peelee mittee se sir dhokar snaan karna, raaja se hajaamat banvaane ko kahna aur ghar ke kapde dhobee ke yahaan dhulne bhejna. Isse tumhaara saara dhan nasht ho jaaega."',
+        p: 'Tab saadhu bole, "Yadi tumhaaree yahee ichchha hai to saat Brihaspativar tak aisa karna: us din ghar ko gobar se leepna, peelee mittee se sir dhokar snaan karna, raaja se hazaamat banvaane ko kahna aur ghar ke kapde dhobee ke yahaan dhulne bhejna. Isse tumhaara saara dhan nasht ho jaaega."',
         bold: true,
       },
     },
@@ -125,7 +125,7 @@ export const guruvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Idhar raaja ke jaate hee raanee aur uskee daasee duhkhee rahne lageen. Kaee baar unhen bhookha hee sona padta. Ek din raanee ne daasee se kaha, "Paas ke nagar mein meree bahan rahtee hai, vah badee dhanvaan hai. Too uske paas ja aur kuchh sahaayata maang la." Daasee raanee kee bahan ke ghar pahunchee. Us din Brihaspativar tha aur raanee kee bahan us samay Brihaspati Dev kee katha sun rahee thee. Daasee ne use raanee ka sandesh diya, par usne koee uttar nahin diya. Uttar na paakar daasee bahut duhkhee huee aur krodh mein bharkar laut aaee. Usne raanee ko saaree baat kah sunaaee.',
+        'Idhar raaja ke jaate hee raanee aur uskee daasee duhkhee rahne lageen. Kaee baar unhen bhookha hee sona padta. Ek din raanee ne daasee se kaha, "Paas ke nagar mein meree bahan rahtee hai, vah badee dhanvaan hai. Too uske paas ja aur kuchh sahaayata maang la, jisse kuchh din hamaara guzaara ho sake." Daasee raanee kee bahan ke ghar pahunchee. Us din Brihaspativar tha aur raanee kee bahan us samay Brihaspati Dev kee katha sun rahee thee. Daasee ne use raanee ka sandesh diya, par usne koee uttar nahin diya. Uttar na paakar daasee bahut duhkhee huee aur krodh mein bharkar laut aaee. Usne raanee ko saaree baat kah sunaaee. Raanee ne socha ki yah sab uske apne bhaagya ka dosh hai.',
     },
     {
       block:
@@ -174,7 +174,7 @@ export const guruvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Braahman apnee patnee ko lekar putree ke paas aaya. Putree ne maan ko samjhaaya ki praatah uthkar snaan karo aur Bhagwan ka poojan karo, par maan ne ek na sunee aur subah uthte hee bachchon ka bacha hua joothha bhojan kha liya. Tab putree ne raat ko maan ko ek kothree mein band kar diya aur subah vahaan se nikaalkar snaan karaaya, pooja karaaee aur Brihaspativar ka vrat rakhvaaya. Isse maan kee buddhi theek ho gaee aur vah har Brihaspativar vrat rakhne lagee. Brihaspati Dev kee kripa se braahman ka ghar dhan-dhaanya se bhar gaya aur ant mein donon ko uttam lok praapt hua. Itnee kahaanee sunaakar saadhu antardhaan ho gae, aur raaja ne usee din se Brihaspativar ka vrat karne ka nishchay kiya.',
+        'Braahman apnee patnee ko lekar putree ke paas aaya. Putree ne maan ko samjhaaya ki praatah uthkar snaan karo aur Bhagwan ka poojan karo, par maan ne ek na sunee aur subah uthte hee bachchon ka bacha hua jootha bhojan kha liya. Tab putree ne raat ko maan ko ek kothree mein band kar diya aur subah vahaan se nikaalkar snaan karaaya, pooja karaaee aur Brihaspativar ka vrat rakhvaaya. Isse maan kee buddhi theek ho gaee aur vah har Brihaspativar vrat rakhne lagee. Brihaspati Dev kee kripa se braahman ka ghar dhan-dhaanya se bhar gaya aur ant mein donon ko uttam lok praapt hua. Itnee kahaanee sunaakar saadhu antardhaan ho gae, aur raaja ne usee din se Brihaspativar ka vrat karne ka nishchay kiya.',
     },
     {
       block:
