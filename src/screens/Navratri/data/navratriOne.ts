@@ -83,7 +83,7 @@ export const navratriOne: NavratriDay = {
       [mantra('Om Devee Shailaputryai namah ॥')],
       [
         stuti(
-          'Vande vaanchhitalaabhaay chandraardhakritashekharaam ।',
+          'Vande vaanchhitalaabhaaya chandraardhakritashekharaam ।',
           'Vrishaaroodhaam shooladharaam Shailaputreem yashasvineem ॥',
         ),
       ],
