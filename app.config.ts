@@ -43,6 +43,8 @@ const config: ExpoConfig = {
       },
     ],
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
+    // The Android maps key comes from the build machine, never from the repository.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY }],
   ],
 };
 

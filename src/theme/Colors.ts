@@ -27,6 +27,9 @@ export const WidgetColors = {
   switchOff: '#DCDCDC',
   /** the far end of the bhajan list's red-to-yellow heading bars */
   yellow: '#ffff00',
+  /** the web build's plain map surface and its centre lines */
+  mapSurface: '#e6ecd9',
+  mapLine: '#cdd6bd',
 } as const;
 
 /** A palette name the palette lacks gives no colour, so the platform default applies. */

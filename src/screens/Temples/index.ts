@@ -12,3 +12,7 @@ export const templeScreens = {
   [RouteName.MAPVIEW]: placeholder,
   [RouteName.MANDIRDETAIL]: placeholder,
 } satisfies ScreenMap;
+
+export type { Temple, TempleZone } from './data/types';
+// The home screen's temple row reads the zones through the group's own call.
+export { getTempleZones } from './api';
