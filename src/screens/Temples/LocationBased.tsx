@@ -22,7 +22,8 @@ const TITLE = 'मेरे पास के हिन्दू मंदिर'
 export function LocationBased() {
   const { width } = useWindowDimensions();
   const { state, handleRegionChange, handleSwapMandir, openMandir } = useLocationBased();
-  const { centre, radius, loaded, shown } = state;
+  const { centre, radius, span, loaded, shown } = state;
+  const region = useMemo(() => regionOf({ centre, span }), [centre, span]);
   const header = useMemo(() => <Header titleHi={TITLE} titleEn={TITLE} isLogo />, []);
   const chips = useMemo(
     () => <RadiusChips radius={radius} onPick={handleRegionChange} />,
@@ -85,7 +86,7 @@ export function LocationBased() {
       <View style={styles.body}>
         <MapView
           initialRegion={START_REGION}
-          region={regionOf(state)}
+          region={region}
           markers={markers}
           circles={circles}
           style={styles.map}
@@ -96,8 +97,9 @@ export function LocationBased() {
             data={cards}
             itemWidth={cardWidth}
             renderItem={renderCard}
-            keyOf={(temple, index) => `${String(temple._id)}.${index}`}
+            keyOf={(_, index) => String(shown[index])}
             onSnap={handleSwapMandir}
+            listKey={shown}
             testID="LocationBased.cards"
           />
         </View>

@@ -44,4 +44,27 @@ describe('the snapping strip', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(onSnap.mock.calls).toEqual([[2], [0]]);
   });
+
+  it('starts again from the first card for a new list, so the same card counts once more', () => {
+    const onSnap = jest.fn();
+    const strip = (listKey: number) => (
+      <SnapCarousel
+        data={['a', 'b', 'c']}
+        itemWidth={200}
+        renderItem={(item) => <Text>{item}</Text>}
+        keyOf={(item) => item}
+        onSnap={onSnap}
+        listKey={listKey}
+        testID="strip"
+      />
+    );
+    const settleAt = (x: number) =>
+      fireEvent(screen.getByTestId('strip'), 'momentumScrollEnd', { nativeEvent: at(x) });
+    const view = render(strip(1));
+    settleAt(400);
+    settleAt(400);
+    view.rerender(strip(2));
+    settleAt(400);
+    expect(onSnap.mock.calls).toEqual([[2], [2]]);
+  });
 });

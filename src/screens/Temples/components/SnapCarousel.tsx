@@ -16,6 +16,8 @@ type Props<T> = {
   keyOf: (item: T, index: number) => string;
   /** the card the strip came to rest on, once per new card */
   onSnap: (index: number) => void;
+  /** a new value (a new list) brings the strip back to its first card, reporting no snap */
+  listKey?: unknown;
   testID?: string;
 };
 
@@ -28,8 +30,17 @@ const webSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ob
 const webCard = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as object) : null;
 
 /** A window-wide strip of cards that snaps to one card at a time and reports where it stops. */
-export function SnapCarousel<T>({ data, itemWidth, renderItem, keyOf, onSnap, testID }: Props<T>) {
+export function SnapCarousel<T>({
+  data,
+  itemWidth,
+  renderItem,
+  keyOf,
+  onSnap,
+  listKey,
+  testID,
+}: Props<T>) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlatList<T>>(null);
   const settled = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = data.length;
@@ -40,6 +51,11 @@ export function SnapCarousel<T>({ data, itemWidth, renderItem, keyOf, onSnap, te
     },
     [],
   );
+
+  useEffect(() => {
+    settled.current = 0;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listKey]);
 
   const settle = (x: number) => {
     if (timer.current) clearTimeout(timer.current);
@@ -59,6 +75,7 @@ export function SnapCarousel<T>({ data, itemWidth, renderItem, keyOf, onSnap, te
 
   return (
     <FlatList
+      ref={list}
       horizontal
       data={data}
       keyExtractor={keyOf}
