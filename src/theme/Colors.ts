@@ -27,6 +27,10 @@ export const WidgetColors = {
   switchOff: '#DCDCDC',
   /** the far end of the bhajan list's red-to-yellow heading bars */
   yellow: '#ffff00',
+  /** the temple pages' deity lines */
+  gray: 'gray',
+  /** the temple detail's thin rule */
+  faintRule: '#b6b6b644',
   /** the web build's plain map surface and its centre lines */
   mapSurface: '#e6ecd9',
   mapLine: '#cdd6bd',

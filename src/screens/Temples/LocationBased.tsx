@@ -12,7 +12,7 @@ import { RadiusChips } from './components/RadiusChips';
 import { SnapCarousel } from './components/SnapCarousel';
 import type { Temple } from './data/types';
 import { START_REGION, regionOf } from './nearMe';
-import { pictures } from './pictures';
+import { marker1, me_marker } from './pictures';
 import { positionOf } from './temple';
 import { useLocationBased } from './useLocationBased';
 
@@ -36,7 +36,7 @@ export function LocationBased() {
         key: 'me',
         coordinate: centre,
         title: 'My Location',
-        image: pictures.me_marker,
+        image: me_marker,
         testID: 'LocationBased.me',
       },
     ];
@@ -47,7 +47,7 @@ export function LocationBased() {
         key: `temple.${index}`,
         coordinate,
         title: temple.title,
-        image: pictures.marker1,
+        image: marker1,
         label: temple.inRange ? (
           <PinLabel title={temple.title} testID={`LocationBased.label.${index}`} />
         ) : undefined,

@@ -8,7 +8,7 @@ import { MapView, type MapMarkerSpec } from '@/platform/MapView';
 
 import { PinLabel } from './components/PinLabel';
 import { START_REGION } from './nearMe';
-import { pictures } from './pictures';
+import { marker1 } from './pictures';
 import { positionOf } from './temple';
 import { useMapViewArea } from './useMapViewArea';
 
@@ -34,7 +34,7 @@ export function MapViewArea({ route }: ScreenProps<'MapView'>) {
             key: `temple.${index}`,
             coordinate,
             title: temple.title,
-            image: pictures.marker1,
+            image: marker1,
             label: <PinLabel title={temple.title} testID={`MapView.label.${index}`} />,
             onPress: () => openMandir(temple),
             testID: `MapView.pin.${index}`,

@@ -2,15 +2,14 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./templesGroup');
 
 export const templeScreens = {
-  [RouteName.MANDIRLIST]: placeholder,
-  [RouteName.MANDIR]: placeholder,
-  [RouteName.LOCATIONBASED]: placeholder,
-  [RouteName.MAPVIEW]: placeholder,
-  [RouteName.MANDIRDETAIL]: placeholder,
+  [RouteName.MANDIRLIST]: lazyScreen(group, 'MandirInterface'),
+  [RouteName.MANDIR]: lazyScreen(group, 'Mandir'),
+  [RouteName.LOCATIONBASED]: lazyScreen(group, 'LocationBased'),
+  [RouteName.MAPVIEW]: lazyScreen(group, 'MapViewArea'),
+  [RouteName.MANDIRDETAIL]: lazyScreen(group, 'MandirDetailScreen'),
 } satisfies ScreenMap;
 
 export type { Temple, TempleZone } from './data/types';

@@ -28,6 +28,10 @@ export function positionOf(temple: Temple | null | undefined): MapPoint | null {
 export const modifyDesc = (desc: unknown): string =>
   typeof desc === 'string' ? desc.split('/n').join('\n') : '';
 
+/** A server picture's source; none for a missing address, so its place stays empty. */
+export const pictureOf = (address: unknown) =>
+  typeof address === 'string' && address !== '' ? { uri: address } : undefined;
+
 /** Whether an id matches a parameter that may come as a number or as its text. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
