@@ -1,4 +1,13 @@
-import { appState, dispatch, expect, test, waitForHome } from './fixtures';
+import {
+  appState,
+  dispatch,
+  expect,
+  openApp,
+  openRoute,
+  stackRoutes,
+  test,
+  waitForHome,
+} from './fixtures';
 
 test.describe('the app shell', () => {
   test('opens on the start-up screen over the cream background, Devanagari rendered', async ({
@@ -61,5 +70,33 @@ test.describe('the app shell', () => {
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
+  });
+
+  test('Escape is the back key: one screen back, Home when alone, and a window closes first', async ({
+    page,
+  }) => {
+    const names = async () => (await stackRoutes(page)).map((route) => route.name);
+    await openApp(page);
+    await openRoute(page, 'Calender');
+    await expect(page.getByTestId('Calender.header')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(names).toEqual(['Home']);
+
+    // a screen opened as the start address has nothing below it: back lands on "Home"
+    await openApp(page, '/Calender');
+    await expect(page.getByTestId('Calender.header')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(names).toEqual(['Home']);
+
+    // the drawer takes the key for itself; the screen below stays
+    await openRoute(page, 'Calender');
+    await expect(page.getByTestId('Calender.header')).toBeVisible();
+    await page.getByTestId('Calender.drawerButton').click();
+    await expect(page.getByTestId('Drawer.settings')).toBeVisible();
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('Drawer.settings')).toHaveCount(0, { timeout: 500 });
+    }).toPass();
+    expect(await names()).toEqual(['Home', 'Calender']);
   });
 });

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { openHome } from '@/core/navigation/openHome';
 import type { AppNavigation } from '@/core/navigation/types';
+import { useSystemBack } from '@/platform/systemBack';
 
 /**
  * The app's back rule: the screen's own back action, else one screen back, else "Home" in
@@ -32,10 +33,11 @@ export function runBackRule(navigation: AppNavigation, onBack?: () => unknown): 
 
 /**
  * Takes the hardware back key while the screen has the focus: `onPress` runs and the press
- * counts as handled, so the stack's own back handling never sees it. Pass a memoised
- * `onPress`; a new one registers anew.
+ * counts as handled, so the stack's own back handling never sees it. On the web build Escape
+ * is that key. Pass a memoised `onPress`; a new one registers anew.
  */
 export function useHardwareBack(onPress: () => void): void {
+  useSystemBack(onPress, useIsFocused());
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

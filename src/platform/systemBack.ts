@@ -1,5 +1,5 @@
 /**
- * The system's back action for a screen without a bar. On phones the system back key and the
- * back gesture already leave the screen through the stack, so there is nothing to add.
+ * The browser's stand-in for the back key (Escape). Phones have the real key, taken by
+ * `useHardwareBack`, so there is nothing to add here.
  */
 export function useSystemBack(_onBack: () => void, _active: boolean): void {}

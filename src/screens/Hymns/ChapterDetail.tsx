@@ -1,14 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { runBackRule } from '@/component/backRule';
+import { runBackRule, useHardwareBack } from '@/component/backRule';
 import { Colors } from '@/component/Colors';
 import { Screen } from '@/component/Screen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenProps } from '@/core/navigation/types';
 import { PdfViewer } from '@/platform/PdfViewer';
-import { useSystemBack } from '@/platform/systemBack';
 
 import { GitaBand } from './components/GitaBand';
 
@@ -26,7 +24,7 @@ export function ChapterDetail({ navigation, route }: Props) {
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
   const back = useCallback(() => runBackRule(navigation), [navigation]);
-  useSystemBack(back, useIsFocused());
+  useHardwareBack(back);
 
   return (
     <Screen testID="ChapterDetail.screen" band={false} scroll={false}>

@@ -370,7 +370,7 @@ export const bhojanMantraRoman: MantraRecord = {
     'Om shaantih shaantih shaantih ॥',
   ].join('\n'),
   suggest:
-    'Bhojan aarambh karne se pahle haath jodkar is mantra ka ek baar paath karen. Bhojan ko Bhagvaan ka prasaad maankar shaant man se grahan karen.',
+    'Bhojan aarambh karne se pahle haath jodkar is mantra ka ek baar paath karen. Bhojan ko Bhagwan ka prasaad maankar shaant man se grahan karen.',
   beej: '',
   gayatri: '',
 };
@@ -412,7 +412,7 @@ export const shayanMantraRoman: MantraRecord = {
     'Shayane yah smarennityam duhsvapnastasya nashyati ॥',
   ].join('\n'),
   suggest:
-    'Raat ko sone se pahle bistar par baithkar shaant man se is mantra ka 3 baar paath karen aur man hee man Bhagvaan ko dhanyavaad den.',
+    'Raat ko sone se pahle bistar par baithkar shaant man se is mantra ka 3 baar paath karen aur man hee man Bhagwan ko dhanyavaad den.',
   beej: '',
   gayatri: '',
 };
