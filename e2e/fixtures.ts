@@ -99,6 +99,12 @@ export async function openApp(page: Page, path = '/') {
   await waitForHome(page);
 }
 
+/** Loads the app on "Home" with no popup over it. */
+export async function openHomeWithoutPopup(page: Page, devServer: DevServer, path = '/') {
+  await devServer.content('GET api/popup/list', { statusCode: 200, data: [] });
+  await openApp(page, path);
+}
+
 /** Waits until the start-up screen has given way to "Home". */
 export async function waitForHome(page: Page) {
   await expect

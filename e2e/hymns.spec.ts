@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AartiTexts } from '../src/screens/Hymns/data/aartiTexts';
+import { BhajanTextsDevanagari } from '../src/screens/Hymns/data/bhajanTexts';
 
 import {
   appState,
@@ -186,6 +187,21 @@ test.describe('the bhajan list and reader', () => {
       page.getByTestId('Bhajan.tile.Krishn10').getByText('(Kajaraare mote-mote)'),
     ).toHaveCSS('font-size', '12px');
     expect(await visits(devServer)).toHaveLength(1);
+  });
+
+  test('signed in, a bhajan of each deity reads whole in Devanagari under its title', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page);
+    await openRoute(page, 'Bhajan');
+    for (const id of ['Gan1', 'Shiv2', 'Krishn8', 'Hanu9']) {
+      const record = BhajanTextsDevanagari.data.find((entry) => entry.id === id);
+      await page.getByTestId(`Bhajan.tile.${id}`).click();
+      await expect(page.getByTestId('TopHeader.title').last()).toHaveText(record?.title ?? '-');
+      await expect.poll(() => shownText(page, 'BhajanDetail')).toBe(record?.desc);
+      await page.getByTestId('BhajanDetail.back').click();
+    }
   });
 
   test("an unknown bhajan opened by a link: an empty page under its deity's picture, a working share card", async ({

@@ -62,6 +62,12 @@ describe('the zone screen', () => {
     expect(view.routeNames()).toEqual(['Home', 'Mandir', 'Login']);
   });
 
+  it('leaves out an entry that is no record', async () => {
+    open(envelope([null, ZONES[0], 'x']));
+    await screen.findByTestId('Mandir.zone.0');
+    expect(screen.queryByTestId('Mandir.zone.1')).toBeNull();
+  });
+
   it.each([
     ['a refused read', envelope(ZONES, 500)],
     ['a failed read', new Error('offline')],

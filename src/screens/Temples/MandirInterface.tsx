@@ -107,7 +107,7 @@ export function MandirInterface({ navigation, route }: Props) {
           ListFooterComponent={footer}
           ListFooterComponentStyle={styles.footer}
           showsVerticalScrollIndicator={false}
-          style={{ height: height - 350 }}
+          style={{ width, height: height - 350 }}
           contentContainerStyle={styles.list}
           testID="MandirList.list"
         />

@@ -58,6 +58,8 @@ describe("the temple group's calls", () => {
       const early = await Promise.race([reply, Promise.resolve('pending')]);
       await jest.advanceTimersByTimeAsync(1);
       expect([early, await reply]).toEqual(['pending', ZONE_TEMPLES_TIMEOUT]);
+      // the dev server's timers run on this clock too: let the late body go out
+      await jest.advanceTimersByTimeAsync(1_000);
     } finally {
       jest.useRealTimers();
     }

@@ -49,5 +49,11 @@ describe('temple texts and ids', () => {
     ['no zone', envelope([]), []],
     ['a zone without temples', envelope([{ title: 'x' }]), []],
     ['data of the wrong type', envelope(7), []],
+    [
+      'entries that are no records',
+      envelope([{ temples: [null, 'x', { _id: 't1' }] }]),
+      [{ _id: 't1' }],
+    ],
+    ['a first zone that is no record', envelope([null]), []],
   ])('temples of %s', (_, { body }, temples) => expect(zoneTemples(body)).toEqual(temples));
 });

@@ -40,9 +40,15 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 export const hasRegionMark = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
+/** The records of a list from the server; anything that is no record is left out. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+}
+
 /** The temples a zone reply carries; none for a refused reply, an empty one or no list. */
 export function zoneTemples(reply: ResponseEnvelope<unknown>): Temple[] {
-  if (!isOk(reply) || !Array.isArray(reply.data)) return [];
-  const temples = (reply.data as TempleZone[])[0]?.temples;
-  return Array.isArray(temples) ? temples : [];
+  if (!isOk(reply)) return [];
+  return recordsOf<Temple>(recordsOf<TempleZone>(reply.data)[0]?.temples);
 }

@@ -5,6 +5,7 @@ import { selectUserToken, useAppStore } from '@/core/state';
 
 import { getTempleZones } from './api';
 import type { TempleZone } from './data/types';
+import { recordsOf } from './temple';
 
 /** The zones, read once when the screen mounts; a failed or refused read leaves none. */
 export function useMandir(): TempleZone[] {
@@ -15,7 +16,7 @@ export function useMandir(): TempleZone[] {
     let live = true;
     getTempleZones(selectUserToken(store.getState()))
       .then((reply) => {
-        if (live && isOk(reply) && Array.isArray(reply.data)) setZones(reply.data);
+        if (live && isOk(reply)) setZones(recordsOf<TempleZone>(reply.data));
       })
       .catch(() => undefined);
     return () => {

@@ -12,7 +12,7 @@ import type { MapPoint } from '@/platform/MapView';
 
 import { getTempleZones, getZoneTemples } from './api';
 import type { Temple, TempleZone } from './data/types';
-import { sameId, zoneTemples } from './temple';
+import { recordsOf, sameId, zoneTemples } from './temple';
 
 const FREE_COUNT = 1;
 
@@ -87,8 +87,8 @@ export function useMandirList(navigation: AppNavigation, params: Params) {
       .then((reply) => {
         if (!active || !live.current) return;
         setZonesReadFor(params);
-        if (!isOk(reply) || !Array.isArray(reply.data)) return;
-        const marked = reply.data.map((zone) => ({
+        if (!isOk(reply)) return;
+        const marked = recordsOf<TempleZone>(reply.data).map((zone) => ({
           ...zone,
           isSelected: sameId(zone._id, wanted),
         }));
