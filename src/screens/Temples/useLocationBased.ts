@@ -8,9 +8,9 @@ import { location } from '@/platform/location';
 
 import { getAllTemples } from './api';
 import type { Temple } from './data/types';
+import { recordsOf } from './temple';
 import { initialNearMe, nearMeStep, type NearMeState, type NearMeStep } from './nearMe';
 
-const isRecord = (value: unknown): value is Temple => typeof value === 'object' && value !== null;
 const step = (state: NearMeState<Temple>, next: NearMeStep<Temple>) => nearMeStep(state, next);
 
 /**
@@ -34,7 +34,7 @@ export function useLocationBased() {
         const reply = await getAllTemples();
         if (!live || !isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return;
         // an entry that is no record is left out rather than measured
-        dispatch({ type: 'loaded', temples: reply.data.filter(isRecord) });
+        dispatch({ type: 'loaded', temples: recordsOf<Temple>(reply.data) });
       })
       .catch(() => undefined);
     return () => {

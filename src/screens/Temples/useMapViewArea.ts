@@ -7,8 +7,8 @@ import type { AppNavigation } from '@/core/navigation/types';
 import { selectUserToken, useAppStore } from '@/core/state';
 
 import { getZoneTemples } from './api';
-import type { Temple } from './data/types';
-import { zoneTemples } from './temple';
+import type { Temple, TempleZone } from './data/types';
+import { recordsOf, zoneTemples } from './temple';
 
 type Zone = { temples: Temple[]; titleHi: string; title: string };
 
@@ -30,14 +30,13 @@ export function useMapViewArea(zoneId: string | number | undefined) {
     let live = true;
     getZoneTemples(zoneId, selectUserToken(store.getState()))
       .then((reply) => {
-        if (!live || !isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return;
-        const first = reply.data[0] as Record<string, unknown> | null;
+        if (!live || !isOk(reply)) return;
+        const first = recordsOf<TempleZone>(reply.data)[0];
+        if (!first) return;
         setZone({
-          temples: zoneTemples(reply).filter(
-            (temple) => typeof temple === 'object' && temple !== null,
-          ),
-          titleHi: text(first?.titleHi),
-          title: text(first?.title),
+          temples: zoneTemples(reply),
+          titleHi: text(first.titleHi),
+          title: text(first.title),
         });
       })
       .catch(() => undefined);
