@@ -69,7 +69,7 @@ test.describe('the vrat kathas', () => {
   }) => {
     const errors = pageErrors(page);
     await openApp(page, '/VratKatha/Holika');
-    await expect(page.getByTestId('KarwaChothKatha.placeholder')).toBeVisible();
+    await expect(page.getByTestId('KarwaChothKatha.0.heading')).toHaveText('विधि');
     await expect(page.getByTestId('VratKatha.share')).toBeVisible();
     await expect(page.getByTestId('VratKatha.listen')).toHaveCount(0);
     await expect(page.getByTestId('TopHeader.title').last()).toHaveText('Holika व्रत कथा');

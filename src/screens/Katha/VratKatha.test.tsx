@@ -8,6 +8,8 @@ import { Utils } from '@/Utils/Utils';
 
 import { everyRoute, renderStack } from '../../../test/renderStack';
 
+import { kathaViews } from './components/kathaViews';
+import type { KathaView } from './data/kathaTable';
 import { pagePictures, playerPictures } from './pictures';
 import { VratKatha } from './VratKatha';
 
@@ -40,7 +42,7 @@ const small = { width: width * 0.25, height: height * 0.25 };
 const large = { width: width * 0.5, height: height * 0.4 };
 const bucket = (file: string) => `${Utils.jsonBucketUrl}app/sound/vrat/${file}`;
 
-type Row = [string, string, number, typeof small, [string, string, number, string] | null];
+type Row = [string, KathaView, number, typeof small, [string, string, number, string] | null];
 const table: Row[] = [
   [
     'Somvar',
@@ -114,9 +116,7 @@ describe('VratKatha', () => {
     '%s: its text view, picture and listen button',
     (eng, viewName, picture, box, audio) => {
       const view = openPage({ eng_title: eng, hindi_title: 'दिन' });
-      expect(screen.getByTestId(`${viewName}.placeholder`)).toHaveTextContent(
-        'जल्द आ रहा है (Coming soon)',
-      );
+      expect(screen.UNSAFE_getAllByType(kathaViews[viewName])).toHaveLength(1);
       const shown = screen.getByTestId('VratKatha.picture');
       expect(shown.props.source).toBe(picture);
       expect(StyleSheet.flatten(shown.props.style)).toMatchObject(box);

@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { karwaChothKatha } from '../data/karwaChothKatha';
+import { FestivalKathaFrame } from './FestivalKathaFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Karva Chauth katha (also shown for "Holika"); the page's background shows through. */
 export function KarwaChothKatha() {
-  return <KathaPlaceholder name="KarwaChothKatha" />;
+  return <FestivalKathaFrame document={karwaChothKatha} name="KarwaChothKatha" />;
 }

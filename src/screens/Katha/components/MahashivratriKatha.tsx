@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { mahashivratriKatha } from '../data/mahashivratriKatha';
+import { FestivalKathaFrame } from './FestivalKathaFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Maha Shivratri katha; the page's own background shows through its frame. */
 export function MahashivratriKatha() {
-  return <KathaPlaceholder name="MahashivratriKatha" />;
+  return <FestivalKathaFrame document={mahashivratriKatha} name="MahashivratriKatha" />;
 }
