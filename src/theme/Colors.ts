@@ -34,6 +34,10 @@ export const WidgetColors = {
   /** the web build's plain map surface and its centre lines */
   mapSurface: '#e6ecd9',
   mapLine: '#cdd6bd',
+  /** every text of the name-chanting cards */
+  jaapRed: '#8c0605',
+  /** the age line of a chant entry */
+  grey: '#808080',
 } as const;
 
 /** A palette name the palette lacks gives no colour, so the platform default applies. */

@@ -82,16 +82,16 @@ export const budhvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Vrat ke din yah bhee dhyaan rakhen ki Budh dev ko safed phool aur haree vastuen chadhaaen, braahmanon ko bhojan karaakar daan den aur din mein keval ek baar bhojan karen. Katha ke beech mein ya prasaad lie bina koee bhee uthkar na jaae.',
+        'Vrat ke din yah bhee dhyaan rakhen ki Budh dev ko safed phool aur haree vastuen chadhaaen, braahmanon ko bhojan karaakar daan den aur din mein keval ek baar bhojan karen. Katha ke beech mein ya prasaad liye bina koee bhee uthkar na jaae.',
     },
     { main: 'Katha' },
     {
       block:
-        'Ek nagar mein ek dhanee saahookaar rahta tha. Ek baar vah apnee patnee ko lene uske maayke gaya. Kuchh din rahkar jab usne vida maangee, to saas-sasur ne kaha ki aaj Budhvar hai, aaj yaatra aarambh karna shubh naheen. Par saahookaar ka man patnee ko ghar le jaane ke lie utaavla tha. Vah na maana aur Budhvar ke din hee patnee ko lekar chal pada.',
+        'Ek nagar mein ek dhanee saahookaar rahta tha. Ek baar vah apnee patnee ko lene uske maayke gaya. Kuchh din rahkar jab usne vida maangee, to saas-sasur ne kaha ki aaj Budhvar hai, aaj yaatra aarambh karna shubh nahin. Par saahookaar ka man patnee ko ghar le jaane ke liye utaavla tha. Vah na maana aur Budhvar ke din hee patnee ko lekar chal pada.',
     },
     {
       block:
-        'Donon bailgaadee se chale ja rahe the ki raaste mein gaadee ka ek pahiya toot gaya aur gaadee vaheen ruk gaee. Usee samay patnee ko zor kee pyaas lagee, par aas-paas kaheen paanee dikhaaee naheen de raha tha. Saahookaar use gaadee ke paas baithaakar paanee lene chala gaya.',
+        'Donon bailgaadee se chale ja rahe the ki raaste mein gaadee ka ek pahiya toot gaya aur gaadee vaheen ruk gaee. Usee samay patnee ko zor kee pyaas lagee, par aas-paas kaheen paanee dikhaaee nahin de raha tha. Saahookaar use gaadee ke paas baithaakar paanee lene chala gaya.',
     },
     {
       block:
@@ -103,15 +103,15 @@ export const budhvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Saahookaar ne krodh mein kaha, "Tum koee chor ya thag ho, jo mera roop dharkar meree patnee ko le jaana chaahte ho." Is par doosra purush bola, "Bhaee, chor to tum ho, jo meree patnee par apna adhikaar jata rahe ho. Yahaan se chale jaao, naheen to main raaja ke sipaahiyon ko bula loonga."',
+        'Saahookaar ne krodh mein kaha, "Tum koee chor ya thag ho, jo mera roop dharkar meree patnee ko le jaana chaahte ho." Is par doosra purush bola, "Bhaee, chor to tum ho, jo meree patnee par apna adhikaar jata rahe ho. Yahaan se chale jaao, nahin to main raaja ke sipaahiyon ko bula loonga."',
     },
     {
       block:
-        'Donon mein jhagda badh gaya. Shor sunkar raaja ke sipaahee vahaan aa pahunche aur donon ko patnee sahit raaja ke saamne le gae. Raaja ne patnee se poochha, par vah kuchh na bata sakee. Donon ka roop ek jaisa dekhkar raaja bhee koee nirnay na kar saka. Ant mein raaja ne donon ko kaaraagaar mein daalne ka aadesh diya. Tabhee aakaashvaanee huee, "He saahookaar! Toone saas-sasur kee baat na maankar Budhvar ke din yaatra aarambh kee, isalie tujh par Budh dev ka kop hua hai."',
+        'Donon mein jhagda badh gaya. Shor sunkar raaja ke sipaahee vahaan aa pahunche aur donon ko patnee sahit raaja ke saamne le gae. Raaja ne patnee se poochha, par vah kuchh na bata sakee. Donon ka roop ek jaisa dekhkar raaja bhee koee nirnay na kar saka. Ant mein raaja ne donon ko kaaraagaar mein daalne ka aadesh diya. Tabhee aakaashvaanee huee, "He saahookaar! Toone saas-sasur kee baat na maankar Budhvar ke din yaatra aarambh kee, isliye tujh par Budh dev ka kop hua hai."',
     },
     {
       block:
-        'Yah sunkar saahookaar ne haath jodkar Budh dev se praarthana kee, "He Budh dev! Mujhse badee bhool huee hai, mujhe kshama karen." Usne pran kiya ki ab vah Budhvar ke din kabhee yaatra aarambh naheen karega aur sada Budhvar ka vrat rakhega.',
+        'Yah sunkar saahookaar ne haath jodkar Budh dev se praarthana kee, "He Budh dev! Mujhse badee bhool huee hai, mujhe kshama karen." Usne pran kiya ki ab vah Budhvar ke din kabhee yaatra aarambh nahin karega aur sada Budhvar ka vrat rakhega.',
     },
     {
       block:
@@ -123,7 +123,7 @@ export const budhvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Budh dev kee kripa se saahookaar ka dhan-dhaanya dinon-din badhta gaya. Jo manushya shraddha se Budhvar ka vrat rakhta hai aur yah katha sunta hai, us par Budh dev kee kripa banee rahtee hai aur Budhvar kee yaatra mein bhee use koee kasht naheen hota.',
+        'Budh dev kee kripa se saahookaar ka dhan-dhaanya dinon-din badhta gaya. Jo manushya shraddha se Budhvar ka vrat rakhta hai aur yah katha sunta hai, us par Budh dev kee kripa banee rahtee hai aur Budhvar kee yaatra mein bhee use koee kasht nahin hota.',
     },
   ],
 };

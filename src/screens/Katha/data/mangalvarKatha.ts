@@ -70,7 +70,7 @@ export const mangalvarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Ek nagar mein ek braahman dampatee rahte the. Ve donon Hanuman jee ke param bhakt the. Unke ghar mein kisee vastu kee kamee naheen thee, par vivaah ke kaee varsh baad bhee unke koee santaan naheen thee. Isee duhkh mein donon sada udaas rahte the. Donon pati-patnee kaee varshon se shraddha se Mangalvar ka vrat karte aa rahe the. Ek baar braahman Hanuman jee kee pooja karne van mein chala gaya aur vaheen rahkar putra kee kaamna se unkee aaraadhana karne laga. Vah pratidin Hanuman jee ke saamne baithkar unka smaran karta aur putra ke lie praarthana karta. Ghar par uskee patnee bhee Mangalvar ka vrat rakhtee rahee. Braahmanee putra kee kaamna se har Mangalvar vrat rakhtee, Hanuman jee ko bhog lagaatee aur uske baad hee bhojan kartee. Ek Mangalvar vah ghar ke kaamkaaj mein aisee uljhee ki Hanuman jee ko bhog na laga sakee.',
+        'Ek nagar mein ek braahman dampatee rahte the. Ve donon Hanuman jee ke param bhakt the. Unke ghar mein kisee vastu kee kamee nahin thee, par vivaah ke kaee varsh baad bhee unke koee santaan nahin thee. Isee duhkh mein donon sada udaas rahte the. Donon pati-patnee kaee varshon se shraddha se Mangalvar ka vrat karte aa rahe the. Ek baar braahman Hanuman jee kee pooja karne van mein chala gaya aur vaheen rahkar putra kee kaamna se unkee aaraadhana karne laga. Vah pratidin Hanuman jee ke saamne baithkar unka smaran karta aur putra ke liye praarthana karta. Ghar par uskee patnee bhee Mangalvar ka vrat rakhtee rahee. Braahmanee putra kee kaamna se har Mangalvar vrat rakhtee, Hanuman jee ko bhog lagaatee aur uske baad hee bhojan kartee. Ek Mangalvar vah ghar ke kaamkaaj mein aisee uljhee ki Hanuman jee ko bhog na laga sakee.',
     },
     {
       block:
@@ -82,7 +82,7 @@ export const mangalvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Hanuman jee ke vardaan se braahmanee ke ghar Mangalvar ke din ek sundar baalak ne janm liya, jiska naam usne Mangal rakha. Baalak dinon-din badhne laga aur braahmanee use dekhkar phoolee na samaatee thee. Kuchh samay baad braahman van se ghar lauta. Baalak ko dekhkar usne poochha ki yah kiska hai. Braahmanee ne saaree baat bataee, par braahman ko vishvaas naheen hua aur uske man mein sandeh ghar kar gaya.',
+        'Hanuman jee ke vardaan se braahmanee ke ghar Mangalvar ke din ek sundar baalak ne janm liya, jiska naam usne Mangal rakha. Baalak dinon-din badhne laga aur braahmanee use dekhkar phoolee na samaatee thee. Kuchh samay baad braahman van se ghar lauta. Baalak ko dekhkar usne poochha ki yah kiska hai. Braahmanee ne saaree baat bataee, par braahman ko vishvaas nahin hua aur uske man mein sandeh ghar kar gaya.',
     },
     {
       block:
