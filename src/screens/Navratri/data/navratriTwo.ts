@@ -103,7 +103,7 @@ export const navratriTwo: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke doosre din Maan Durga ke doosre svaroop Maan Brahmachaarinee kee pooja hotee hai. Brahm ka arth hai tapasya aur chaarinee ka arth hai aacharan karne vaalee, arthaat tap ka aacharan karne vaalee Devee. Unka svaroop atyant jyotirmay aur bhavya hai. Ve shvet vastra dhaaran kartee hain, unke daahine haath mein jap kee maala aur baen haath mein kamandal rahta hai.',
+          'Navratri ke doosre din Maan Durga ke doosre svaroop Maan Brahmachaarinee kee pooja hotee hai. Brahm ka arth hai tapasya aur chaarinee ka arth hai aacharan karne vaalee, arthaat tap ka aacharan karne vaalee Devee. Unka svaroop atyant jyotirmay aur bhavya hai. Ve shvet vastra dhaaran kartee hain, unke daahine haath mein jap kee maala aur baaen haath mein kamandal rahta hai.',
         ),
         paragraph(
           'Parvatraaj Himaalay ke ghar putree roop mein janm lene ke baad Devarshi Naarad ne unhen bataaya ki Bhagwan Shiv hee unke pati honge, par unhen paane ke liye kathor tap karna hoga. Naarad jee ke upadesh se unhonne Bhagwan Shiv ko pati roop mein paane ke liye ghor tapasya ka sankalp liya. Isee kathin tapasya ke kaaran unhen Tapashchaarinee arthaat Brahmachaarinee kaha gaya.',
@@ -112,7 +112,7 @@ export const navratriTwo: NavratriDay = {
           'Ek hazaar varsh tak unhonne keval phal-phool khaakar bitaae aur sau varshon tak keval shaak par nirvaah kiya. Kuchh samay tak kathin upvaas rakhte hue ve khule aakaash ke neeche varsha aur dhoop ke ghor kasht sahtee raheen. Iske baad teen hazaar varshon tak unhonne keval dhartee par gire hue bilva patra khaae aur din-raat Bhagwan Shiv kee aaraadhana kartee raheen.',
         ),
         paragraph(
-          'Phir unhonne sookhe bilva patra khaana bhee chhod diya aur kaee hazaar varshon tak nirjal aur niraahaar rahkar tap kartee raheen. Patton ko bhee tyaag dene ke kaaran unka ek naam Aparna pada. Kathin tapasya se unka shareer atyant ksheen ho gaya. Apnee putree kee yah dasha dekhkar Maata Maina atyant dukhee hueen aur unhonne u ma kahkar unhen tap se rokna chaaha, tabhee se unka ek naam Uma bhee pada.',
+          'Phir unhonne sookhe bilva patra khaana bhee chhod diya aur kaee hazaar varshon tak nirjal aur niraahaar rahkar tap kartee raheen. Patton ko bhee tyaag dene ke kaaran unka ek naam Aparna pada. Kathin tapasya se unka shareer atyant ksheen ho gaya. Apnee putree kee yah dasha dekhkar Mata Maina atyant dukhee hueen aur unhonne u ma kahkar unhen tap se rokna chaaha, tabhee se unka ek naam Uma bhee pada.',
         ),
         paragraph(
           'Unkee tapasya se teenon lokon mein haahaakaar mach gaya. Devta, rishi, siddhagan aur muni sabhee unke tap ko abhootpoorv bataakar uskee saraahana karne lage. Ant mein Pitaamah Brahma jee ne aakaashvaanee dvaara kaha ki he Devee, aaj tak kisee ne aisee kathor tapasya nahin kee, tumhaaree manokaamana poorn hogee aur Bhagwan Shiv tumhen pati roop mein praapt honge. Maan Brahmachaarinee kee upaasana se bhakt mein tap, tyaag, vairaagya, sadaachaar aur sanyam kee vriddhi hotee hai aur kathin samay mein bhee uska man kartavya ke maarg se vichalit nahin hota.',
