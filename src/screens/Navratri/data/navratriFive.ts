@@ -51,7 +51,7 @@ export const navratriFive: NavratriDay = {
       [mantra('Om Devee Skandamaataayai namah ॥')],
       [
         stuti(
-          'Sinhaasanagata nityan padmaashritakaradvaya ।',
+          'Sinhaasanagata nityam padmaashritakaradvaya ।',
           'Shubhadaastu sada Devee Skandamaata yashasvinee ॥',
         ),
       ],
@@ -90,16 +90,16 @@ export const navratriFive: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke paanchven din Maan Durga ke paanchven svaroop Maan Skandamaata kee pooja hotee hai. Bhagwan Skand arthaat Kaartikey kee maata hone ke kaaran ve Skandamaata kahlaatee hain. Unkee chaar bhujaen hain. Daahinee or kee oopar vaalee bhuja se ve baalroop Skand ko god mein thaame rahtee hain aur neeche vaalee bhuja mein kamal ka phool hai. Baeen or kee oopar vaalee bhuja varmudra mein hai aur neeche vaalee mein bhee kamal hai. Ve kamal ke aasan par viraajmaan rahtee hain, isliye unhen Padmaasana Devee bhee kaha jaata hai. Unka vaahan sinh hai.',
+          'Navratri ke paanchven din Maan Durga ke paanchven svaroop Maan Skandamaata kee pooja hotee hai. Bhagwan Skand arthaat Kaartikey kee mata hone ke kaaran ve Skandamaata kahlaatee hain. Unkee chaar bhujaen hain. Daahinee or kee oopar vaalee bhuja se ve baalroop Skand ko god mein thaame rahtee hain aur neeche vaalee bhuja mein kamal ka phool hai. Baaeen or kee oopar vaalee bhuja varmudra mein hai aur neeche vaalee mein bhee kamal hai. Ve kamal ke aasan par viraajmaan rahtee hain, isliye unhen Padmaasana Devee bhee kaha jaata hai. Unka vaahan sinh hai.',
         ),
         paragraph(
           'Bhagwan Skand ko Kumaar Kaartikey ke naam se bhee jaana jaata hai. Puraanon mein unhen kaheen Kumaar aur kaheen Shaktidhar kahkar unkee mahima ka varnan kiya gaya hai. Unka vaahan mor hai, isliye unhen Mayoorvaahan bhee kahte hain. Maan Skandamaata kee god mein Bhagwan Skand baalroop mein viraajte hain, isliye Maan kee pooja se bhakt ko Bhagwan Skand kee pooja ka phal bhee apne aap mil jaata hai.',
         ),
         paragraph(
-          'Ek samay Taarakaasur naamak daitya ne Brahma jee kee ghor tapasya kee. Prasann hokar Brahma jee ne use darshan diye to usne amar hone ka vardaan maanga. Brahma jee ne samjhaaya ki is sansaar mein jo janm leta hai uskee mrityu nishchit hai. Tab Taarakaasur ne chaturaee se var maanga ki uskee mrityu keval Bhagwan Shiv ke putra ke haathon ho, kyonki use vishvaas tha ki vairaagee Shiv kabhee vivaah nahin karenge. Vardaan paakar vah teenon lokon mein atyaachaar karne laga.',
+          'Ek samay Taarakaasur naamak daitya ne Brahma jee kee ghor tapasya kee. Prasann hokar Brahma jee ne use darshan die to usne amar hone ka vardaan maanga. Brahma jee ne samjhaaya ki is sansaar mein jo janm leta hai uskee mrityu nishchit hai. Tab Taarakaasur ne chaturaee se var maanga ki uskee mrityu keval Bhagwan Shiv ke putra ke haathon ho, kyonki use vishvaas tha ki vairaagee Shiv kabhee vivaah nahin karenge. Vardaan paakar vah teenon lokon mein atyaachaar karne laga.',
         ),
         paragraph(
-          'Dukhee devta Bhagwan Shiv ke paas pahunche aur unse vivaah karne kee praarthana kee. Maata Paarvatee kee tapasya se prasann hokar Bhagwan Shiv ne unse vivaah kiya. Vivaah ke baad unke putra Kaartikey arthaat Skand ka janm hua. Bade hokar Kumaar Kaartikey devtaon ke senaapati bane aur unhonne yuddh mein Taarakaasur ka vadh karke teenon lokon ko uske atyaachaar se mukt karaaya.',
+          'Dukhee devta Bhagwan Shiv ke paas pahunche aur unse vivaah karne kee praarthana kee. Mata Paarvatee kee tapasya se prasann hokar Bhagwan Shiv ne unse vivaah kiya. Vivaah ke baad unke putra Kaartikey arthaat Skand ka janm hua. Bade hokar Kumaar Kaartikey devtaon ke senaapati bane aur unhonne yuddh mein Taarakaasur ka vadh karke teenon lokon ko uske atyaachaar se mukt karaaya.',
         ),
         paragraph(
           'Maan Skandamaata Sooryamandal kee adhishthaatree Devee hain, isliye unke upaasak alaukik tej aur kaanti se yukt ho jaate hain. Navratri ke paanchven din saadhak ka man Vishuddh chakra mein sthit hota hai. Maan kee upaasana se bhakt kee sabhee ichchhaen poorn hotee hain aur use is lok mein hee param shaanti aur sukh ka anubhav hone lagta hai. Is din Maan ko kele ka bhog lagaana shubh maana jaata hai.',
