@@ -69,7 +69,7 @@ export const navratriEight: NavratriDay = {
       [
         stuti(
           'Shvete vrishe samaaroodha shvetaambaradhara shuchih ।',
-          'Mahaagauree shubhan dadyaanmahaadevapramodada ॥',
+          'Mahaagauree shubham dadyaanmahaadevapramodada ॥',
         ),
       ],
       [
@@ -107,7 +107,7 @@ export const navratriEight: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke aathven din Maan Durga ke aathven svaroop Maan Mahaagauree kee pooja hotee hai. Unka varn poorn roop se gaur hai aur uskee upma shankh, chandra aur kund ke phool se dee jaatee hai. Unkee aayu aath varsh kee maanee gaee hai. Unke sabhee vastra aur aabhooshan bhee shvet hain, isliye unhen Shvetaambardhara kaha gaya hai. Unkee chaar bhujaen hain. Oopar ke daahine haath mein abhay mudra aur neeche ke daahine haath mein trishool hai, oopar ke baen haath mein damroo aur neeche ke baen haath mein var mudra hai. Unka vaahan vrishabh hai.',
+          'Navratri ke aathven din Maan Durga ke aathven svaroop Maan Mahaagauree kee pooja hotee hai. Unka varn poorn roop se gaur hai aur uskee upma shankh, chandra aur kund ke phool se dee jaatee hai. Unkee aayu aath varsh kee maanee gaee hai. Unke sabhee vastra aur aabhooshan bhee shvet hain, isliye unhen Shvetaambardhara kaha gaya hai. Unkee chaar bhujaaen hain. Oopar ke daahine haath mein abhay mudra aur neeche ke daahine haath mein trishool hai, oopar ke baaen haath mein damroo aur neeche ke baaen haath mein var mudra hai. Unka vaahan vrishabh hai.',
         ),
         paragraph(
           'Ek katha yah bhee hai ki jab Devee tap kar rahee theen, tab ek bhookha sinh shikaar kee khoj mein vahaan pahuncha. Devee ko dekhkar uskee bhookh aur badh gaee, par vah unke tap ke poora hone kee prateeksha mein vaheen baitha raha. Is prateeksha mein vah bahut durbal ho gaya. Tap se uthne par Devee ko us par daya aaee aur unhonne use bhee apna vaahan bana liya. Isliye Maan Mahaagauree ka vaahan vrishabh aur sinh donon maane jaate hain.',

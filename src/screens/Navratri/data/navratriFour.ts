@@ -55,7 +55,7 @@ export const navratriFour: NavratriDay = {
           'जब सृष्टि का अस्तित्व नहीं था और चारों ओर घोर अंधकार ही अंधकार था, तब इन्हीं देवी ने अपनी हँसी से ब्रह्मांड की रचना की। इसलिए वे सृष्टि की आदि-स्वरूपा और आदिशक्ति हैं। उनसे पहले ब्रह्मांड का कोई अस्तित्व नहीं था। उनकी मुस्कान से अंधकार मिट गया, चारों ओर प्रकाश फैल गया और सूर्य, चंद्र, तारे और सब लोक प्रकट हुए।',
         ),
         paragraph(
-          'उनका निवास सूर्यमंडल के भीतर के लोक में है। सूर्यलोक में निवास कर सकने की क्षमता और शक्ति केवल उन्हीं में है। उनके शरीर की कांति और प्रभा सूर्य के समान ही दैदीप्यमान है। ब्रह्मांड की सभी वस्तुओं और प्राणियों में जो तेज है, वह उन्हीं की छाया है। उन्होंने ही सूर्य को उसका तेज और प्रकाश प्रदान किया।',
+          'उनका निवास सूर्यमंडल के भीतर के लोक में है। सूर्यलोक में निवास कर सकने की क्षमता और शक्ति केवल उन्हीं में है। उनके शरीर की कांति और प्रभा सूर्य के समान ही देदीप्यमान है। ब्रह्मांड की सभी वस्तुओं और प्राणियों में जो तेज है, वह उन्हीं की छाया है। उन्होंने ही सूर्य को उसका तेज और प्रकाश प्रदान किया।',
         ),
         paragraph(
           'माँ कूष्मांडा की आठ भुजाएँ हैं, इसलिए वे अष्टभुजा देवी के नाम से भी जानी जाती हैं। उनके सात हाथों में कमंडल, धनुष, बाण, कमल का फूल, अमृत से भरा कलश, चक्र और गदा हैं। आठवें हाथ में सभी सिद्धियों और निधियों को देने वाली जपमाला है। उनका वाहन सिंह है। सिंह पर सवार माँ कूष्मांडा का यह तेजस्वी रूप भक्तों के मन से अंधकार और भय को दूर करता है।',
@@ -75,8 +75,8 @@ export const navratriFour: NavratriDay = {
       [mantra('Om Devee Kushmandaayai namah ॥')],
       [
         stuti(
-          'Suraasampoornakalashan rudhiraaplutameva cha ।',
-          'Dadhaana hastapadmaabhyaan Kooshmaanda shubhadaastu me ॥',
+          'Suraasampoornakalasham rudhiraaplutameva cha ।',
+          'Dadhaana hastapadmaabhyaam Kooshmaanda shubhadaastu me ॥',
         ),
       ],
       [
@@ -115,16 +115,16 @@ export const navratriFour: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke chauthe din Maan Durga ke chauthe svaroop Maan Kooshmaanda kee pooja hotee hai. Kaha jaata hai ki apnee mand, halkee muskaan se unhonne brahmaand ko utpann kiya, iseeliye ve Kooshmaanda kahlaeen. Ku ka arth hai thoda, ooshma ka arth hai oorja aur and ka arth hai brahmaand. Sanskrit mein kumhade ko bhee kooshmaand kahte hain, aur Maan ko kumhade kee bali atyant priya hai.',
+          'Navratri ke chauthe din Maan Durga ke chauthe svaroop Maan Kooshmaanda kee pooja hotee hai. Kaha jaata hai ki apnee mand, halkee muskaan se unhonne brahmaand ko utpann kiya, iseeliye ve Kooshmaanda kahlaaeen. Ku ka arth hai thoda, ooshma ka arth hai oorja aur and ka arth hai brahmaand. Sanskrit mein kumhade ko bhee kooshmaand kahte hain, aur Maan ko kumhade kee bali atyant priya hai.',
         ),
         paragraph(
           'Jab srishti ka astitva nahin tha aur chaaron or ghor andhakaar hee andhakaar tha, tab inheen Devee ne apnee hansee se brahmaand kee rachna kee. Isliye ve srishti kee aadi-svaroopa aur Aadishakti hain. Unse pahle brahmaand ka koee astitva nahin tha. Unkee muskaan se andhakaar mit gaya, chaaron or prakaash phail gaya aur soorya, chandra, taare aur sab lok prakat hue.',
         ),
         paragraph(
-          'Unka nivaas Sooryamandal ke bheetar ke lok mein hai. Sooryalok mein nivaas kar sakne kee kshamata aur shakti keval unheen mein hai. Unke shareer kee kaanti aur prabha soorya ke samaan hee daideepyamaan hai. Brahmaand kee sabhee vastuon aur praaniyon mein jo tej hai, vah unheen kee chhaaya hai. Unhonne hee soorya ko uska tej aur prakaash pradaan kiya.',
+          'Unka nivaas Sooryamandal ke bheetar ke lok mein hai. Sooryalok mein nivaas kar sakne kee kshamata aur shakti keval unheen mein hai. Unke shareer kee kaanti aur prabha soorya ke samaan hee dedeepyamaan hai. Brahmaand kee sabhee vastuon aur praaniyon mein jo tej hai, vah unheen kee chhaaya hai. Unhonne hee soorya ko uska tej aur prakaash pradaan kiya.',
         ),
         paragraph(
-          'Maan Kooshmaanda kee aath bhujaen hain, isliye ve Ashtabhuja Devee ke naam se bhee jaanee jaatee hain. Unke saat haathon mein kamandal, dhanush, baan, kamal ka phool, amrit se bhara kalash, chakra aur gada hain. Aathven haath mein sabhee siddhiyon aur nidhiyon ko dene vaalee japmaala hai. Unka vaahan sinh hai. Sinh par savaar Maan Kooshmaanda ka yah tejasvee roop bhakton ke man se andhakaar aur bhay ko door karta hai.',
+          'Maan Kooshmaanda kee aath bhujaaen hain, isliye ve Ashtabhuja Devee ke naam se bhee jaanee jaatee hain. Unke saat haathon mein kamandal, dhanush, baan, kamal ka phool, amrit se bhara kalash, chakra aur gada hain. Aathven haath mein sabhee siddhiyon aur nidhiyon ko dene vaalee japmaala hai. Unka vaahan sinh hai. Sinh par savaar Maan Kooshmaanda ka yah tejasvee roop bhakton ke man se andhakaar aur bhay ko door karta hai.',
         ),
         paragraph(
           'Navratri ke chauthe din saadhak ka man Anaahat chakra mein sthit hota hai, isliye is din pavitra aur shaant man se Maan Kooshmaanda ke svaroop ka dhyaan karke pooja karnee chaahiye. Maan Kooshmaanda thodee-see seva aur bhakti se bhee prasann ho jaatee hain. Unkee upaasana se bhakton ke rog aur shok mit jaate hain aur aayu, yash, bal aur aarogya kee vriddhi hotee hai. Is din Maan ko maalpue ka bhog lagaana shubh maana jaata hai.',

@@ -129,7 +129,7 @@ export const navratriNine: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke nauven aur antim din Maan Durga ke nauven svaroop Maan Siddhidaatree kee pooja hotee hai. Jaisa unke naam se spasht hai, ve sabhee prakaar kee siddhiyaan dene vaalee Devee hain. Unkee chaar bhujaen hain. Daahine haathon mein chakra aur gada tatha baen haathon mein shankh aur kamal ka phool hai. Ve kamal ke aasan par viraajmaan rahtee hain aur unka vaahan sinh hai. Navamee ke din unkee pooja ke saath hee Navratri kee nau dinon kee saadhana poorn hotee hai.',
+          'Navratri ke nauven aur antim din Maan Durga ke nauven svaroop Maan Siddhidaatree kee pooja hotee hai. Jaisa unke naam se spasht hai, ve sabhee prakaar kee siddhiyaan dene vaalee Devee hain. Unkee chaar bhujaaen hain. Daahine haathon mein chakra aur gada tatha baaen haathon mein shankh aur kamal ka phool hai. Ve kamal ke aasan par viraajmaan rahtee hain aur unka vaahan sinh hai. Navamee ke din unkee pooja ke saath hee Navratri kee nau dinon kee saadhana poorn hotee hai.',
         ),
         paragraph(
           'Maarkandey Puraan mein aath siddhiyaan bataee gaee hain, jo Anima, Mahima, Garima, Laghima, Praapti, Praakaamya, Eeshitva aur Vashitva hain. Brahmavaivart Puraan mein siddhiyon kee sankhya atthaarah bataee gaee hai. Maan Siddhidaatree apne bhakton aur saadhakon ko ye sabhee siddhiyaan pradaan karne mein samarth hain. Dev, rishi-muni, siddh, gandharv, yaksh aur asur bhee siddhiyaan paane ke liye unkee aaraadhana karte hain.',
@@ -145,16 +145,16 @@ export const navratriNine: NavratriDay = {
           'Maan Siddhidaatree kee anukampa se Bhagwan Shiv ka aadha shareer Devee ka ho gaya. Unke shareer ke ek bhaag mein Shiv aur doosre bhaag mein Shakti viraajmaan hueen, isee kaaran ve sansaar mein Ardhanaareeshvar ke naam se prasiddh hue. Yah roop bataata hai ki Shiv aur Shakti ek hee hain aur ek ke bina doosre ka astitva nahin hai.',
         ),
         paragraph(
-          'Jab Mahishaasur ke atyaachaar se devta svarg se nikaal diye gae aur teenon lok traahi-traahi karne lage, tab sabhee devtaon ke tej se Maan Durga prakat hueen. Maanyata hai ki Maan ne nau dinon tak Mahishaasur aur uskee sena se yuddh kiya aur har din ek nae svaroop mein daityon ka sanhaar kiya. Nauven din Siddhidaatree roop mein Maan kee shakti poorn huee aur agle din, Vijayaadashamee ko, Mahishaasur ka ant hua.',
+          'Jab Mahishaasur ke atyaachaar se devta svarg se nikaal die gae aur teenon lok traahi-traahi karne lage, tab sabhee devtaon ke tej se Maan Durga prakat hueen. Maanyata hai ki Maan ne nau dinon tak Mahishaasur aur uskee sena se yuddh kiya aur har din ek nae svaroop mein daityon ka sanhaar kiya. Nauven din Siddhidaatree roop mein Maan kee shakti poorn huee aur agle din, Vijayaadashamee ko, Mahishaasur ka ant hua.',
         ),
         paragraph(
-          'Navamee ke din Maan Siddhidaatree kee pooja vidhi-vidhaan se karnee chaahiye. Snaan ke baad Maan ke saamne ghee ka deepak jalaakar unhen phool, phal, rolee aur akshat arpit kiye jaate hain aur unke mantra ka jaap kiya jaata hai. Is din havan karke nau dinon kee saadhana pooree kee jaatee hai. Maan ko til, halva, pooree aur chane ka bhog lagaaya jaata hai.',
+          'Navamee ke din Maan Siddhidaatree kee pooja vidhi-vidhaan se karnee chaahiye. Snaan ke baad Maan ke saamne ghee ka deepak jalaakar unhen phool, phal, rolee aur akshat arpit kie jaate hain aur unke mantra ka jaap kiya jaata hai. Is din havan karke nau dinon kee saadhana pooree kee jaatee hai. Maan ko til, halva, pooree aur chane ka bhog lagaaya jaata hai.',
         ),
         paragraph(
           'Navamee ke din kanya poojan ka vishesh mahatva hai. Do varsh se das varsh tak kee nau kanyaaon ko Maan ke nau roop maankar unke pair dhoe jaate hain, unhen aadar se bhojan karaaya jaata hai aur dakshina dekar unka aasheervaad liya jaata hai. Unke saath ek baalak ko bhee Bhairav ke roop mein bhojan karaane kee parampara hai.',
         ),
         paragraph(
-          'Navratri ke nauven din saadhak ka man Nirvaan chakra mein sthit hota hai. Jo bhakt pooree nishtha se Maan Siddhidaatree kee upaasana karta hai, uske liye sansaar mein kuchh bhee asambhav nahin rahta. Uskee laukik aur paaralaukik sabhee kaamanaen poorn hotee hain aur ant mein vah is sansaar ke bandhanon se mukt hokar Maan ke charnon mein param pad praapt karta hai.',
+          'Navratri ke nauven din saadhak ka man Nirvaan chakra mein sthit hota hai. Jo bhakt pooree nishtha se Maan Siddhidaatree kee upaasana karta hai, uske liye sansaar mein kuchh bhee asambhav nahin rahta. Uskee laukik aur paaralaukik sabhee kaamnaaen poorn hotee hain aur ant mein vah is sansaar ke bandhanon se mukt hokar Maan ke charnon mein param pad praapt karta hai.',
         ),
       ],
     ]),

@@ -52,7 +52,7 @@ export const navratriSix: NavratriDay = {
       [
         stuti(
           'Chandrahaasojjvalakara shaardoolavaravaahana ।',
-          'Kaatyaayanee shubhan dadyaaddevee daanavaghaatinee ॥',
+          'Kaatyaayanee shubham dadyaaddevee daanavaghaatinee ॥',
         ),
       ],
       [
@@ -91,7 +91,7 @@ export const navratriSix: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke chhathe din Maan Durga ke chhathe svaroop Maan Kaatyaayanee kee pooja hotee hai. Praacheen kaal mein Kat naam ke ek prasiddh rishi the, jinke putra Rishi Kaatya hue aur unheen ke gotra mein Maharshi Kaatyaayan ka janm hua. Maharshi Kaatyaayan ne varshon tak Bhagavatee kee kathin tapasya kee, kyonki unkee ichchha thee ki Maan Bhagavatee unke ghar putree ke roop mein janm len. Maan ne unkee praarthana sveekaar kar lee. Jab prithvee par Mahishaasur ka atyaachaar bahut badh gaya, tab Brahma, Vishnu aur Mahesh ne apne-apne tej ka ansh dekar uske vinaash ke liye ek Devee ko utpann kiya. Maharshi Kaatyaayan ne sabse pahle unkee pooja kee, isliye ve Kaatyaayanee kahlaeen. Kaha jaata hai ki unhonne Maharshi ke aashram mein Aashvin Krishn Chaturdashee ko janm liya aur Shukla Saptamee, Ashtamee aur Navamee tak Maharshi kee pooja grahan karke Dashamee ko Mahishaasur ka vadh kiya. Braj kee gopiyon ne Shree Krishn ko pati roop mein paane ke liye Yamuna ke tat par inheen kee pooja kee thee. Maan Kaatyaayanee ka svaroop sone ke samaan chamkeela hai, unkee chaar bhujaen hain aur unka vaahan sinh hai. Is din saadhak ka man Aagya chakra mein sthit hota hai aur Maan ko shahad ka bhog lagaaya jaata hai.',
+          'Navratri ke chhathe din Maan Durga ke chhathe svaroop Maan Kaatyaayanee kee pooja hotee hai. Praacheen kaal mein Kat naam ke ek prasiddh rishi the, jinke putra Rishi Kaatya hue aur unheen ke gotra mein Maharshi Kaatyaayan ka janm hua. Maharshi Kaatyaayan ne varshon tak Bhagavatee kee kathin tapasya kee, kyonki unkee ichchha thee ki Maan Bhagavatee unke ghar putree ke roop mein janm len. Maan ne unkee praarthana sveekaar kar lee. Jab prithvee par Mahishaasur ka atyaachaar bahut badh gaya, tab Brahma, Vishnu aur Mahesh ne apne-apne tej ka ansh dekar uske vinaash ke liye ek Devee ko utpann kiya. Maharshi Kaatyaayan ne sabse pahle unkee pooja kee, isliye ve Kaatyaayanee kahlaaeen. Kaha jaata hai ki unhonne Maharshi ke aashram mein Aashvin Krishn Chaturdashee ko janm liya aur Shukla Saptamee, Ashtamee aur Navamee tak Maharshi kee pooja grahan karke Dashamee ko Mahishaasur ka vadh kiya. Braj kee gopiyon ne Shree Krishn ko pati roop mein paane ke liye Yamuna ke tat par inheen kee pooja kee thee. Maan Kaatyaayanee ka svaroop sone ke samaan chamkeela hai, unkee chaar bhujaaen hain aur unka vaahan sinh hai. Is din saadhak ka man Aagya chakra mein sthit hota hai aur Maan ko shahad ka bhog lagaaya jaata hai.',
         ),
       ],
     ]),

@@ -31,7 +31,7 @@ export const navratriThree: NavratriDay = {
       [
         stanza('जय माँ चंद्रघंटा सुख धाम ।', 'पूर्ण कीजो मेरे काम ।', 'चंद्र समाज तू शीतल दाती ॥'),
         stanza('मन की मालक मन भाती हो ।', 'चंद्रघंटा तुम वर दाती हो ।', 'सुंदर भाव को लाने वाली ॥'),
-        stanza('हर संकट में बचाने वाली ।', 'हर बुधवार को तुझे ध्याये ।', 'श्रद्धा सहित तो विनय सुनाए ॥'),
+        stanza('हर संकट में बचाने वाली ।', 'हर बुधवार को तुझे ध्याए ।', 'श्रद्धा सहित तो विनय सुनाए ॥'),
         stanza(
           'मूर्ति चंद्र आकार बनाए ।',
           'सन्मुख घी की ज्योत जलाए ।',
@@ -51,7 +51,7 @@ export const navratriThree: NavratriDay = {
         ),
         withoutDivider(
           paragraph(
-            'एक समय महिषासुर नामक दैत्य ने देवताओं को पराजित करके स्वर्ग पर अधिकार कर लिया। दुखी देवता ब्रह्मा, विष्णु और महेश की शरण में पहुँचे। उनकी व्यथा सुनकर तीनों देवों के क्रोध से एक महान तेज प्रकट हुआ और उस तेज से एक देवी उत्पन्न हुईं। भगवान शंकर ने उन्हें अपना त्रिशूल, भगवान विष्णु ने चक्र, इंद्र ने अपना घंटा, सूर्य ने अपना तेज और अन्य देवताओं ने अपने-अपने अस्त्र दिए। माँ चंद्रघंटा ने सिंह पर सवार होकर महिषासुर की सेना से युद्ध किया। उनके घंटे की भयानक ध्वनि से असंख्य दैत्य भयभीत होकर नष्ट हो गए और अंत में माँ ने महिषासुर का संहार करके देवताओं को उनका स्वर्ग लौटा दिया। माँ चंद्रघंटा की कृपा से भक्त के पाप और बाधाएँ नष्ट होती हैं और वह निर्भय हो जाता है।',
+            'एक समय महिषासुर नामक दैत्य ने देवताओं को पराजित करके स्वर्ग पर अधिकार कर लिया। दुःखी देवता ब्रह्मा, विष्णु और महेश की शरण में पहुँचे। उनकी व्यथा सुनकर तीनों देवों के क्रोध से एक महान तेज प्रकट हुआ और उस तेज से एक देवी उत्पन्न हुईं। भगवान शंकर ने उन्हें अपना त्रिशूल, भगवान विष्णु ने चक्र, इंद्र ने अपना घंटा, सूर्य ने अपना तेज और अन्य देवताओं ने अपने-अपने अस्त्र दिए। माँ चंद्रघंटा ने सिंह पर सवार होकर महिषासुर की सेना से युद्ध किया। उनके घंटे की भयानक ध्वनि से असंख्य दैत्य भयभीत होकर नष्ट हो गए और अंत में माँ ने महिषासुर का संहार करके देवताओं को उनका स्वर्ग लौटा दिया। माँ चंद्रघंटा की कृपा से भक्त के पाप और बाधाएँ नष्ट होती हैं और वह निर्भय हो जाता है।',
           ),
         ),
       ],
@@ -64,8 +64,8 @@ export const navratriThree: NavratriDay = {
       [mantra('Om Devee Chandraghantaayai namah ॥')],
       [
         stuti(
-          'Pindaj pravaraaroodha chandakopaastrakairyuta ।',
-          'Prasaadan tanute mahyan Chandraghanteti vishruta ॥',
+          'Pindaja pravaraaroodha chandakopaastrakairyuta ।',
+          'Prasaadam tanute mahyam Chandraghanteti vishruta ॥',
         ),
       ],
       [
@@ -86,7 +86,7 @@ export const navratriThree: NavratriDay = {
         ),
         stanza(
           'Har sankat mein bachaane vaalee ।',
-          'Har Budhvaar ko tujhe dhyaaye ।',
+          'Har Budhvaar ko tujhe dhyaae ।',
           'Shraddha sahit to vinay sunaae ॥',
         ),
         stanza(
@@ -107,7 +107,7 @@ export const navratriThree: NavratriDay = {
           'Navratri ke teesre din Maan Durga ke teesre svaroop Maan Chandraghanta kee pooja hotee hai. Unke mastak par ghante ke aakaar ka ardhachandra sushobhit hai, isee kaaran ve Chandraghanta kahlaatee hain. Unka shareer sone ke samaan chamkeela hai aur unke das haathon mein khadg, trishool, gada, dhanush-baan aur kamal jaise astra-shastra sushobhit hain. Unka vaahan sinh hai aur ve sada yuddh ke liye tatpar mudra mein rahtee hain. Kaha jaata hai ki Bhagwan Shiv se vivaah ke samay Maan Paarvatee ne yahee roop dhaaran kiya tha aur apne mastak par ardhachandra sajaaya tha.',
         ),
         paragraph(
-          'Ek samay Mahishaasur naamak daitya ne devtaon ko paraajit karke svarg par adhikaar kar liya. Dukhee devta Brahma, Vishnu aur Mahesh kee sharan mein pahunche. Unkee vyatha sunkar teenon devon ke krodh se ek mahaan tej prakat hua aur us tej se ek Devee utpann hueen. Bhagwan Shankar ne unhen apna trishool, Bhagwan Vishnu ne chakra, Indra ne apna ghanta, Soorya ne apna tej aur anya devtaon ne apne-apne astra diye. Maan Chandraghanta ne sinh par savaar hokar Mahishaasur kee sena se yuddh kiya. Unke ghante kee bhayaanak dhvani se asankhya daitya bhaybheet hokar nasht ho gae aur ant mein Maan ne Mahishaasur ka sanhaar karke devtaon ko unka svarg lauta diya. Maan Chandraghanta kee kripa se bhakt ke paap aur baadhaen nasht hotee hain aur vah nirbhay ho jaata hai.',
+          'Ek samay Mahishaasur naamak daitya ne devtaon ko paraajit karke svarg par adhikaar kar liya. Duhkhee devta Brahma, Vishnu aur Mahesh kee sharan mein pahunche. Unkee vyatha sunkar teenon devon ke krodh se ek mahaan tej prakat hua aur us tej se ek Devee utpann hueen. Bhagwan Shankar ne unhen apna trishool, Bhagwan Vishnu ne chakra, Indra ne apna ghanta, Soorya ne apna tej aur anya devtaon ne apne-apne astra die. Maan Chandraghanta ne sinh par savaar hokar Mahishaasur kee sena se yuddh kiya. Unke ghante kee bhayaanak dhvani se asankhya daitya bhaybheet hokar nasht ho gae aur ant mein Maan ne Mahishaasur ka sanhaar karke devtaon ko unka svarg lauta diya. Maan Chandraghanta kee kripa se bhakt ke paap aur baadhaaen nasht hotee hain aur vah nirbhay ho jaata hai.',
         ),
       ],
     ]),

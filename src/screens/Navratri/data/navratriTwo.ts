@@ -48,7 +48,7 @@ export const navratriTwo: NavratriDay = {
           'एक हज़ार वर्ष तक उन्होंने केवल फल-फूल खाकर बिताए और सौ वर्षों तक केवल शाक पर निर्वाह किया। कुछ समय तक कठिन उपवास रखते हुए वे खुले आकाश के नीचे वर्षा और धूप के घोर कष्ट सहती रहीं। इसके बाद तीन हज़ार वर्षों तक उन्होंने केवल धरती पर गिरे हुए बिल्व पत्र खाए और दिन-रात भगवान शिव की आराधना करती रहीं।',
         ),
         paragraph(
-          'फिर उन्होंने सूखे बिल्व पत्र खाना भी छोड़ दिया और कई हज़ार वर्षों तक निर्जल और निराहार रहकर तप करती रहीं। पत्तों को भी त्याग देने के कारण उनका एक नाम अपर्णा पड़ा। कठिन तपस्या से उनका शरीर अत्यंत क्षीण हो गया। अपनी पुत्री की यह दशा देखकर माता मैना अत्यंत दुखी हुईं और उन्होंने उ मा कहकर उन्हें तप से रोकना चाहा, तभी से उनका एक नाम उमा भी पड़ा।',
+          'फिर उन्होंने सूखे बिल्व पत्र खाना भी छोड़ दिया और कई हज़ार वर्षों तक निर्जल और निराहार रहकर तप करती रहीं। पत्तों को भी त्याग देने के कारण उनका एक नाम अपर्णा पड़ा। कठिन तपस्या से उनका शरीर अत्यंत क्षीण हो गया। अपनी पुत्री की यह दशा देखकर माता मैना अत्यंत दुःखी हुईं और उन्होंने उ मा कहकर उन्हें तप से रोकना चाहा, तभी से उनका एक नाम उमा भी पड़ा।',
         ),
         paragraph(
           'उनकी तपस्या से तीनों लोकों में हाहाकार मच गया। देवता, ऋषि, सिद्धगण और मुनि सभी उनके तप को अभूतपूर्व बताकर उसकी सराहना करने लगे। अंत में पितामह ब्रह्मा जी ने आकाशवाणी द्वारा कहा कि हे देवी, आज तक किसी ने ऐसी कठोर तपस्या नहीं की, तुम्हारी मनोकामना पूर्ण होगी और भगवान शिव तुम्हें पति रूप में प्राप्त होंगे। माँ ब्रह्मचारिणी की उपासना से भक्त में तप, त्याग, वैराग्य, सदाचार और संयम की वृद्धि होती है और कठिन समय में भी उसका मन कर्तव्य के मार्ग से विचलित नहीं होता।',
@@ -103,7 +103,7 @@ export const navratriTwo: NavratriDay = {
       ],
       [
         paragraph(
-          'Navratri ke doosre din Maan Durga ke doosre svaroop Maan Brahmachaarinee kee pooja hotee hai. Brahm ka arth hai tapasya aur chaarinee ka arth hai aacharan karne vaalee, arthaat tap ka aacharan karne vaalee Devee. Unka svaroop atyant jyotirmay aur bhavya hai. Ve shvet vastra dhaaran kartee hain, unke daahine haath mein jap kee maala aur baen haath mein kamandal rahta hai.',
+          'Navratri ke doosre din Maan Durga ke doosre svaroop Maan Brahmachaarinee kee pooja hotee hai. Brahm ka arth hai tapasya aur chaarinee ka arth hai aacharan karne vaalee, arthaat tap ka aacharan karne vaalee Devee. Unka svaroop atyant jyotirmay aur bhavya hai. Ve shvet vastra dhaaran kartee hain, unke daahine haath mein jap kee maala aur baaen haath mein kamandal rahta hai.',
         ),
         paragraph(
           'Parvatraaj Himaalay ke ghar putree roop mein janm lene ke baad Devarshi Naarad ne unhen bataaya ki Bhagwan Shiv hee unke pati honge, par unhen paane ke liye kathor tap karna hoga. Naarad jee ke upadesh se unhonne Bhagwan Shiv ko pati roop mein paane ke liye ghor tapasya ka sankalp liya. Isee kathin tapasya ke kaaran unhen Tapashchaarinee arthaat Brahmachaarinee kaha gaya.',
@@ -112,10 +112,10 @@ export const navratriTwo: NavratriDay = {
           'Ek hazaar varsh tak unhonne keval phal-phool khaakar bitaae aur sau varshon tak keval shaak par nirvaah kiya. Kuchh samay tak kathin upvaas rakhte hue ve khule aakaash ke neeche varsha aur dhoop ke ghor kasht sahtee raheen. Iske baad teen hazaar varshon tak unhonne keval dhartee par gire hue bilva patra khaae aur din-raat Bhagwan Shiv kee aaraadhana kartee raheen.',
         ),
         paragraph(
-          'Phir unhonne sookhe bilva patra khaana bhee chhod diya aur kaee hazaar varshon tak nirjal aur niraahaar rahkar tap kartee raheen. Patton ko bhee tyaag dene ke kaaran unka ek naam Aparna pada. Kathin tapasya se unka shareer atyant ksheen ho gaya. Apnee putree kee yah dasha dekhkar Maata Maina atyant dukhee hueen aur unhonne u ma kahkar unhen tap se rokna chaaha, tabhee se unka ek naam Uma bhee pada.',
+          'Phir unhonne sookhe bilva patra khaana bhee chhod diya aur kaee hazaar varshon tak nirjal aur niraahaar rahkar tap kartee raheen. Patton ko bhee tyaag dene ke kaaran unka ek naam Aparna pada. Kathin tapasya se unka shareer atyant ksheen ho gaya. Apnee putree kee yah dasha dekhkar Mata Maina atyant duhkhee hueen aur unhonne u ma kahkar unhen tap se rokna chaaha, tabhee se unka ek naam Uma bhee pada.',
         ),
         paragraph(
-          'Unkee tapasya se teenon lokon mein haahaakaar mach gaya. Devta, rishi, siddhagan aur muni sabhee unke tap ko abhootpoorv bataakar uskee saraahana karne lage. Ant mein Pitaamah Brahma jee ne aakaashvaanee dvaara kaha ki he Devee, aaj tak kisee ne aisee kathor tapasya nahin kee, tumhaaree manokaamana poorn hogee aur Bhagwan Shiv tumhen pati roop mein praapt honge. Maan Brahmachaarinee kee upaasana se bhakt mein tap, tyaag, vairaagya, sadaachaar aur sanyam kee vriddhi hotee hai aur kathin samay mein bhee uska man kartavya ke maarg se vichalit nahin hota.',
+          'Unkee tapasya se teenon lokon mein haahaakaar mach gaya. Devta, rishi, siddhagan aur muni sabhee unke tap ko abhootpoorv bataakar uskee saraahana karne lage. Ant mein Pitaamah Brahma jee ne aakaashvaanee dvaara kaha ki he Devee, aaj tak kisee ne aisee kathor tapasya nahin kee, tumhaaree manokaamna poorn hogee aur Bhagwan Shiv tumhen pati roop mein praapt honge. Maan Brahmachaarinee kee upaasana se bhakt mein tap, tyaag, vairaagya, sadaachaar aur sanyam kee vriddhi hotee hai aur kathin samay mein bhee uska man kartavya ke maarg se vichalit nahin hota.',
         ),
       ],
     ]),
