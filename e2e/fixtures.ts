@@ -126,6 +126,18 @@ export const playerStatus = (page: Page) =>
     ).__tevanolu.platform.audio.player.status(),
   );
 
+type SoundStatus = { url: string; playing: boolean; looping: boolean; volume: number };
+
+/** The short sounds the app holds now (made and not released), through the test hook. */
+export const liveSounds = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tevanolu: { platform: { audio: { sounds(): SoundStatus[] } } };
+      }
+    ).__tevanolu.platform.audio.sounds(),
+  );
+
 /** Every uncaught error and unhandled rejection of the page, collected from now on. */
 export function pageErrors(page: Page) {
   const errors: string[] = [];
