@@ -22,7 +22,7 @@ export const ravivarKatha: ReadingDocument = {
     { main: 'कथा ', size: 25 },
     {
       block: [
-        'प्राचीन काल में एक बुढ़िया रहती थी। वह नियम से हर रविवार का व्रत करती थी।',
+        'एक बुढ़िया थी। वह नियम से रविवार का व्रत करती थी।',
         'रविवार के दिन वह सूर्योदय से पहले उठती, स्नान करती और पड़ोसन की गाय के गोबर से अपना आँगन लीपती। फिर वह सूर्य देव को भोग लगाने के लिए भोजन बनाती, भोग लगाकर दिन में एक ही बार भोजन करती और कथा सुनती। सूर्य देव की कृपा से उसके घर में किसी वस्तु की कमी नहीं थी और वह सदा प्रसन्न रहती थी। उसे सुखी देखकर पड़ोसन मन ही मन उससे जलने लगी।',
       ],
     },
@@ -78,7 +78,7 @@ export const ravivarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Praacheen kaal mein ek budhiya rahtee thee. Vah niyam se har Ravivar ka vrat kartee thee. Ravivar ke din vah sooryoday se pahle uthtee, snaan kartee aur padosan kee gaay ke gobar se apna aangan leeptee. Phir vah Surya Dev ko bhog lagaane ke liye bhojan banaatee, bhog lagaakar din mein ek hee baar bhojan kartee aur katha suntee. Surya Dev kee kripa se uske ghar mein kisee vastu kee kamee nahin thee aur vah sada prasann rahtee thee.',
+        'Ek budhiya thee. Vah niyam se Ravivar ka vrat kartee thee. Ravivar ke din vah sooryoday se pahle uthtee, snaan kartee aur padosan kee gaay ke gobar se apna aangan leeptee. Phir vah Surya Dev ko bhog lagaane ke liye bhojan banaatee, bhog lagaakar din mein ek hee baar bhojan kartee aur katha suntee. Surya Dev kee kripa se uske ghar mein kisee vastu kee kamee nahin thee aur vah sada prasann rahtee thee.',
     },
     {
       block:
