@@ -22,7 +22,7 @@ export const ravivarKatha: ReadingDocument = {
     { main: 'कथा ', size: 25 },
     {
       block: [
-        'प्राचीन काल में एक बुढ़िया रहती थी। वह नियम से हर रविवार का व्रत करती थी।',
+        'एक बुढ़िया थी। वह नियम से रविवार का व्रत करती थी।',
         'रविवार के दिन वह सूर्योदय से पहले उठती, स्नान करती और पड़ोसन की गाय के गोबर से अपना आँगन लीपती। फिर वह सूर्य देव को भोग लगाने के लिए भोजन बनाती, भोग लगाकर दिन में एक ही बार भोजन करती और कथा सुनती। सूर्य देव की कृपा से उसके घर में किसी वस्तु की कमी नहीं थी और वह सदा प्रसन्न रहती थी। उसे सुखी देखकर पड़ोसन मन ही मन उससे जलने लगी।',
       ],
     },
@@ -36,7 +36,7 @@ export const ravivarKatha: ReadingDocument = {
     },
     {
       block:
-        'रात को सूर्य देव ने स्वप्न में उसे दर्शन दिए और भोग न लगाने का कारण पूछा। बुढ़िया ने दुःखी मन से सारी बात बता दी। सूर्य देव बोले, "माता, तेरी भक्ति से मैं प्रसन्न हूँ। मैं तुझे ऐसी गाय देता हूँ जो तेरी सब इच्छाएँ पूरी करेगी।"',
+        'रात को सूर्य देव ने स्वप्न में उसे दर्शन दिए और भोग न लगाने का कारण पूछा। बुढ़िया ने दुःखी मन से सारी बात बता दी। सूर्य देव बोले, "माता, तुम्हारी भक्ति से मैं प्रसन्न हूँ। मैं तुम्हें ऐसी गाय देता हूँ जो तुम्हारी सब इच्छाएँ पूरी करेगी।"',
     },
     {
       block:
@@ -56,7 +56,7 @@ export const ravivarKatha: ReadingDocument = {
     },
     {
       block:
-        'उसी रात सूर्य देव ने राजा को स्वप्न में कहा, "राजन, वह गाय बुढ़िया की भक्ति के फल से मैंने उसे दी है। उसे तुरंत लौटा दो, नहीं तो तुम्हारे राज्य पर विपत्ति आएगी।" सुबह राजा ने देखा कि महल गोबर से भर गया है। राजा ने आदर से गाय बुढ़िया को लौटा दी, उसे बहुत-सा धन देकर क्षमा माँगी और ईर्ष्यालु पड़ोसन को दंड दिया।',
+        'उसी रात सूर्य देव ने राजा को स्वप्न में कहा, "राजन, वह गाय मैंने बुढ़िया की भक्ति से प्रसन्न होकर उसे दी है। उसे तुरंत लौटा दो, नहीं तो तुम्हारे राज्य पर विपत्ति आएगी।" सुबह राजा ने देखा कि महल गोबर से भर गया है। राजा ने आदर से गाय बुढ़िया को लौटा दी, उसे बहुत-सा धन देकर क्षमा माँगी और ईर्ष्यालु पड़ोसन को दंड दिया।',
     },
     {
       block:
@@ -78,7 +78,7 @@ export const ravivarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Praacheen kaal mein ek budhiya rahtee thee. Vah niyam se har Ravivar ka vrat kartee thee. Ravivar ke din vah sooryoday se pahle uthtee, snaan kartee aur padosan kee gaay ke gobar se apna aangan leeptee. Phir vah Surya Dev ko bhog lagaane ke liye bhojan banaatee, bhog lagaakar din mein ek hee baar bhojan kartee aur katha suntee. Surya Dev kee kripa se uske ghar mein kisee vastu kee kamee nahin thee.',
+        'Ek budhiya thee. Vah niyam se Ravivar ka vrat kartee thee. Ravivar ke din vah sooryoday se pahle uthtee, snaan kartee aur padosan kee gaay ke gobar se apna aangan leeptee. Phir vah Surya Dev ko bhog lagaane ke liye bhojan banaatee, bhog lagaakar din mein ek hee baar bhojan kartee aur katha suntee. Surya Dev kee kripa se uske ghar mein kisee vastu kee kamee nahin thee aur vah sada prasann rahtee thee.',
     },
     {
       block:
@@ -90,7 +90,7 @@ export const ravivarKatha: ReadingDocument = {
     },
     {
       block:
-        'Raat ko Surya Dev ne svapn mein use darshan die aur bhog na lagaane ka kaaran poochha. Budhiya ne duhkhee man se saaree baat bata dee. Surya Dev bole, "Mata, teree bhakti se main prasann hoon. Main tujhe aisee gaay deta hoon jo teree sab ichchhaaen pooree karegee."',
+        'Raat ko Surya Dev ne svapn mein use darshan die aur bhog na lagaane ka kaaran poochha. Budhiya ne duhkhee man se saaree baat bata dee. Surya Dev bole, "Mata, tumhaaree bhakti se main prasann hoon. Main tumhen aisee gaay deta hoon jo tumhaaree sab ichchhaaen pooree karegee."',
     },
     {
       block:
@@ -102,7 +102,7 @@ export const ravivarKatha: ReadingDocument = {
     },
     {
       block:
-        'Tab Surya Dev ne shaam ko badee aandhee chala dee. Aandhee se bachaane ke liye budhiya ne gaay ko ghar ke bheetar baandh diya. Subah usne svayam sone ka gobar dekha aur samajh gaee ki yah gaay kitnee anmol hai. Yah dekhkar padosan jal-bhun gaee aur usne raaja ke paas jaakar kaha ki budhiya ke paas sone ka gobar dene vaalee gaay hai, jo raaja ke hee yogya hai.',
+        'Tab Surya Dev ne shaam ko badee aandhee chala dee. Aandhee se bachaane ke liye budhiya ne gaay ko ghar ke bheetar baandh diya. Subah usne svayam sone ka gobar dekha aur samajh gaee ki yah gaay kitnee anmol hai. Us din se vah gaay ko ghar ke bheetar hee baandhne lagee. Yah dekhkar padosan jal-bhun gaee aur usne raaja ke paas jaakar kaha ki budhiya ke paas sone ka gobar dene vaalee gaay hai, jo raaja ke hee yogya hai.',
     },
     {
       block:
@@ -110,7 +110,7 @@ export const ravivarKatha: ReadingDocument = {
     },
     {
       block:
-        'Usee raat Surya Dev ne raaja ko svapn mein kaha ki vah gaay budhiya kee bhakti ke phal se unhonne use dee hai, use turant lauta do, nahin to raajya par vipatti aaegee. Subah raaja ne dekha ki mahal gobar se bhar gaya hai. Raaja ne aadar se gaay budhiya ko lauta dee, use bahut-sa dhan dekar kshama maangee aur eershyaalu padosan ko dand diya.',
+        'Usee raat Surya Dev ne raaja ko svapn mein kaha ki vah gaay unhonne budhiya kee bhakti se prasann hokar use dee hai, use turant lauta do, nahin to raajya par vipatti aaegee. Subah raaja ne dekha ki mahal gobar se bhar gaya hai. Raaja ne aadar se gaay budhiya ko lauta dee, use bahut-sa dhan dekar kshama maangee aur eershyaalu padosan ko dand diya.',
     },
     {
       block:

@@ -14,7 +14,7 @@ export const shanivarKatha: ReadingDocument = {
         '* लोहे से बनी शनि देव की प्रतिमा को पंचामृत से स्नान कराएँ।',
         '* चावलों से चौबीस दल का कमल बनाकर उस पर प्रतिमा स्थापित करें।',
         '* काले तिल, फूल, धूप, काला वस्त्र और तेल अर्पित करके शनि देव की पूजा करें।',
-        '* शनि देव के दस नाम लें: कोणस्थ, पिंगल, बभ्रु, कृष्ण, रौद्रान्तक, यम, सौरि, शनैश्चर, मंद और पिप्पलाद।',
+        '* शनि देव के दस नाम लें: कोणस्थ, पिंगल, बभ्रु, कृष्ण, रौद्र, अंतक, यम, सौरि, शनैश्चर और मंद।',
         '* सूत का धागा लेकर पीपल के तने की सात परिक्रमा करें।',
         '* अंत में "ॐ प्रां प्रीं प्रौं सः शनैश्चराय नमः" मंत्र से शनि देव की प्रार्थना करें।',
       ],
@@ -26,7 +26,7 @@ export const shanivarKatha: ReadingDocument = {
     },
     {
       block:
-        'राजा ने ग्रहों से कहा, "आप सब अपने-अपने सिंहासन पर बैठ जाइए। जिसका सिंहासन सबसे आगे होगा, वही सबसे बड़ा माना जाएगा।" शनि देव को लोहे का सिंहासन मिला, जो सबसे पीछे था। वे समझ गए कि राजा ने उन्हें सबसे छोटा ठहरा दिया है। क्रोध में भरकर वे बोले, "राजन, तुमने मेरा अपमान किया है। तुम मेरी शक्ति नहीं जानते। मैं एक राशि पर साढ़े सात वर्ष रहता हूँ। जब मेरी साढ़ेसाती तुम पर आएगी, तब तुम्हें मेरी शक्ति का पता चलेगा।" यह कहकर शनि देव वहाँ से चले गए।',
+        'राजा ने ग्रहों से कहा, "आप सब अपने-अपने सिंहासन पर बैठ जाइए। जिसका सिंहासन सबसे आगे होगा, वही सबसे बड़ा माना जाएगा।" शनि देव को लोहे का सिंहासन मिला, जो सबसे पीछे था। वे समझ गए कि राजा ने उन्हें सबसे छोटा ठहरा दिया है। क्रोध में भरकर वे बोले, "राजन, तुमने मेरा अपमान किया है। तुम मेरी शक्ति नहीं जानते। मैं एक राशि पर ढाई वर्ष रहता हूँ, और मेरी साढ़ेसाती साढ़े सात वर्ष तक चलती है। जब मेरी साढ़ेसाती तुम पर आएगी, तब तुम्हें मेरी शक्ति का पता चलेगा।" यह कहकर शनि देव वहाँ से चले गए।',
     },
     {
       block:
@@ -34,7 +34,7 @@ export const shanivarKatha: ReadingDocument = {
     },
     {
       block:
-        'भटकते-भटकते राजा एक नगर में पहुँचे। वहाँ एक सेठ ने उन्हें थका-हारा देखकर अपने घर ले जाकर भोजन कराया। उसी समय सेठ के घर में खूँटी पर टँगा एक हीरों का हार अपने-आप खूँटी में समा गया। हार न पाकर सेठ ने सोचा कि इसी परदेसी ने हार चुराया है और उसे उस नगर के राजा के सामने पेश कर दिया।',
+        'भटकते-भटकते राजा एक नगर में पहुँचे। वहाँ एक सेठ ने उन्हें थका-हारा देखकर अपने घर ले जाकर भोजन कराया। उसी समय सेठ के घर में खूँटी पर टँगा हीरों का एक हार अपने-आप खूँटी में समा गया। हार न पाकर सेठ ने सोचा कि इसी परदेसी ने हार चुराया है और उसे उस नगर के राजा के सामने पेश कर दिया।',
     },
     {
       block:
@@ -50,7 +50,7 @@ export const shanivarKatha: ReadingDocument = {
     },
     {
       block:
-        'सुबह राजकुमारी ने पति को पूरे अंगों वाला देखा तो बहुत प्रसन्न हुई। राजा ने अपना सारा परिचय दिया, तो सब जान गए कि वह उज्जैन के राजा विक्रमादित्य हैं। यह समाचार सुनकर सेठ दौड़ा आया। उसी समय खूँटी ने वह हार फिर से उगल दिया था। सेठ ने राजा के पैरों पर गिरकर क्षमा माँगी और अपनी पुत्री का विवाह भी उनसे कर दिया।',
+        'सुबह राजकुमारी ने पति को पूरे अंगों वाला देखा तो बहुत प्रसन्न हुई। राजा ने अपना सारा परिचय दिया, तो सब जान गए कि वे उज्जैन के राजा विक्रमादित्य हैं। यह समाचार सुनकर सेठ दौड़ा आया। उसके घर में खूँटी ने वह हार फिर से उगल दिया था। सेठ ने राजा के पैरों पर गिरकर क्षमा माँगी और अपनी पुत्री का विवाह भी उनसे कर दिया।',
     },
     {
       block:
@@ -69,7 +69,7 @@ export const shanivarKatha: ReadingDocument = {
         '* Lohe se banee Shani Dev kee pratima ko panchaamrit se snaan karaaen.',
         '* Chaavalon se chaubees dal ka kamal banaakar us par pratima sthaapit karen.',
         '* Kaale til, phool, dhoop, kaala vastra aur tel arpit karke Shani Dev kee pooja karen.',
-        '* Shani Dev ke das naam len: Konasth, Pingal, Babhru, Krishn, Raudraantak, Yam, Sauri, Shanaishchar, Mand aur Pippalaad.',
+        '* Shani Dev ke das naam len: Konasth, Pingal, Babhru, Krishn, Raudra, Antak, Yam, Sauri, Shanaishchar aur Mand.',
         '* Soot ka dhaaga lekar peepal ke tane kee saat parikrama karen.',
         '* Ant mein "Om praam preem praum sah Shanaishcharaaya namah" mantra se Shani Dev kee praarthana karen.',
       ],
@@ -77,7 +77,7 @@ export const shanivarKatha: ReadingDocument = {
     { main: 'Katha' },
     {
       block:
-        'Ek samay Soorya, Chandrama, Mangal, Budh, Brihaspati, Shukra, Shani, Raahu aur Ketu, in nau grahon mein yah vivaad chhid gaya ki unmein sabse bada kaun hai. Nirnay ke liye ve Devraaj Indra ke paas pahunche.',
+        'Ek samay Surya, Chandrama, Mangal, Budh, Brihaspati, Shukra, Shani, Raahu aur Ketu, in nau grahon mein yah vivaad chhid gaya ki unmein sabse bada kaun hai. Nirnay ke liye ve Devraaj Indra ke paas pahunche.',
     },
     {
       block:
@@ -85,7 +85,7 @@ export const shanivarKatha: ReadingDocument = {
     },
     {
       block:
-        'Raaja ne grahon se kaha, "Aap sab apne-apne sinhaasan par baith jaaie. Jiska sinhaasan sabse aage hoga, vahee sabse bada maana jaaega." Shani Dev ko lohe ka sinhaasan mila, jo sabse peechhe tha. Krodh mein bharkar ve bole, "Raajan, tumne mera apmaan kiya hai. Main ek raashi par saadhe saat varsh rahta hoon. Jab meree saadhesaatee tum par aaegee, tab tumhen meree shakti ka pata chalega." Yah kahkar Shani Dev vahaan se chale gae.',
+        'Raaja ne grahon se kaha, "Aap sab apne-apne sinhaasan par baith jaaie. Jiska sinhaasan sabse aage hoga, vahee sabse bada maana jaaega." Shani Dev ko lohe ka sinhaasan mila, jo sabse peechhe tha. Ve samajh gae ki raaja ne unhen sabse chhota thahra diya hai. Krodh mein bharkar ve bole, "Raajan, tumne mera apmaan kiya hai. Tum meree shakti nahin jaante. Main ek raashi par dhaaee varsh rahta hoon, aur meree saadhesaatee saadhe saat varsh tak chaltee hai. Jab meree saadhesaatee tum par aaegee, tab tumhen meree shakti ka pata chalega." Yah kahkar Shani Dev vahaan se chale gae.',
     },
     {
       block:
@@ -93,7 +93,7 @@ export const shanivarKatha: ReadingDocument = {
     },
     {
       block:
-        'Raaja bhookhe-pyaase jangal mein bhatakte hue ek nagar mein pahunche. Vahaan ek seth ne unhen thaka-haara dekhkar apne ghar le jaakar bhojan karaaya. Usee samay seth ke ghar mein khoontee par tanga ek heeron ka haar apne-aap khoontee mein sama gaya.',
+        'Raaja bhookhe-pyaase jangal mein bhatakte hue ek nagar mein pahunche. Vahaan ek seth ne unhen thaka-haara dekhkar apne ghar le jaakar bhojan karaaya. Usee samay seth ke ghar mein khoontee par tanga heeron ka ek haar apne-aap khoontee mein sama gaya.',
     },
     {
       block:
@@ -117,7 +117,7 @@ export const shanivarKatha: ReadingDocument = {
     },
     {
       block:
-        'Subah raajkumaaree ne pati ko poore angon vaala dekha to bahut prasann huee. Raaja ne apna saara parichay diya, to sab jaan gae ki vah Ujjain ke raaja Vikramaditya hain. Seth daudkar aaya, kyonki khoontee ne vah haar phir se ugal diya tha. Usne raaja ke pairon par girkar kshama maangee aur apnee putree ka vivaah bhee unse kar diya. Raaja Vikramaditya donon raaniyon aur bahut-se dhan ke saath Ujjain laute aur poore raajya mein ghoshna karvaaee ki Shani Dev sab grahon mein sarvashreshth hain.',
+        'Subah raajkumaaree ne pati ko poore angon vaala dekha to bahut prasann huee. Raaja ne apna saara parichay diya, to sab jaan gae ki ve Ujjain ke raaja Vikramaditya hain. Seth daudkar aaya, kyonki khoontee ne vah haar phir se ugal diya tha. Usne raaja ke pairon par girkar kshama maangee aur apnee putree ka vivaah bhee unse kar diya. Raaja Vikramaditya donon raaniyon, bahut-se dhan aur daas-daasiyon ke saath Ujjain laute. Nagarvaasiyon ne bade utsaah se unka svaagat kiya. Raaja ne poore raajya mein ghoshna karvaaee ki Shani Dev sab grahon mein sarvashreshth hain, aur sab log Shanivar ko unka vrat karen aur katha sunen.',
     },
     {
       block:

@@ -38,7 +38,7 @@ export const shukrvarKatha: ReadingDocument = {
     },
     {
       block:
-        'स्त्रियों ने व्रत की विधि बताई: शुक्रवार को स्नान करके शुद्ध जल का पात्र रखो, सवा आने का गुड़ और चना लेकर माता की पूजा करो, कथा सुनो और प्रसाद बाँटो। इस दिन न स्वयं खट्टा खाना और न किसी को खट्टी वस्तु देना, और दिन में एक ही बार भोजन करना। बहू ने लकड़ियाँ बेचकर गुड़ और चना खरीदा और उसी शुक्रवार से श्रद्धा से व्रत करने लगी।',
+        'स्त्रियों ने व्रत की विधि बताई: शुक्रवार को स्नान करके शुद्ध जल का पात्र रखो, गुड़ और चना लेकर माता की पूजा करो, कथा सुनो और प्रसाद बाँटो। इस दिन न स्वयं खट्टा खाना और न किसी को खट्टी वस्तु देना, और दिन में एक ही बार भोजन करना। बहू ने लकड़ियाँ बेचकर गुड़ और चना खरीदा और उसी शुक्रवार से श्रद्धा से व्रत करने लगी।',
     },
     {
       block:
@@ -62,7 +62,7 @@ export const shukrvarKatha: ReadingDocument = {
     },
     {
       block:
-        'बहू रोती हुई मंदिर पहुँची और माता से क्षमा माँगी। उसने फिर से उद्यापन करने का प्रण लिया। माता ने प्रसन्न होकर कहा, "तेरा पति रास्ते में ही मिलेगा।" लौटते समय सचमुच पति उसे रास्ते में मिल गया। अगले शुक्रवार बहू ने विधि से उद्यापन किया और इस बार ब्राह्मणों के बालकों को भोजन कराकर खटाई के बदले फल दिए। माता प्रसन्न हुईं और समय आने पर बहू ने एक सुंदर पुत्र को जन्म दिया। उसके बाद पूरा परिवार माता की कृपा से सुख और आनंद से रहने लगा।',
+        'बहू रोती हुई मंदिर पहुँची और माता से क्षमा माँगी। उसने फिर से उद्यापन करने का प्रण लिया। माता ने प्रसन्न होकर कहा, "तेरा पति रास्ते में ही मिलेगा।" लौटते समय सचमुच पति उसे रास्ते में मिल गया। अगले शुक्रवार बहू ने विधि से उद्यापन किया और इस बार ब्राह्मणों के बालकों को भोजन कराकर पैसों के बदले फल दिए। माता प्रसन्न हुईं और समय आने पर बहू ने एक सुंदर पुत्र को जन्म दिया। उसके बाद पूरा परिवार माता की कृपा से सुख और आनंद से रहने लगा।',
     },
   ],
   en: [
@@ -85,11 +85,11 @@ export const shukrvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Jaate samay usne patnee se koee nishaanee maangee. Patnee ne gobar se sane haath pati kee peeth par rakh die aur kaha ki yahee uskee nishaanee hai. Pati ne apnee angoothee use nishaanee ke roop mein dee aur pardesh chala gaya. Uske jaane ke baad saas aur jethaaniyaan bahoo ko aur bhee adhik sataane lageen. Vah jangal se lakdiyaan laatee, ghar ka saara kaam kartee aur badle mein use bhoosee kee rotee aur naariyal ke khopre mein paanee milta. Ek din lakdiyaan laate hue usne dekha ki mandir mein bahut-see striyaan pooja kar rahee hain. Poochhne par unhonne bataaya ki ve Santoshi Mata ka vrat kar rahee hain, jisse duhkh door hote hain aur man kee ichchha pooree hotee hai.',
+        'Jaate samay usne patnee se koee nishaanee maangee. Patnee ke paas dene ko kuchh nahin tha. Usne gobar se sane haath pati kee peeth par rakh die aur kaha ki yahee uskee nishaanee hai. Pati ne apnee angoothee use nishaanee ke roop mein dee aur pardesh chala gaya. Uske jaane ke baad saas aur jethaaniyaan bahoo ko aur bhee adhik sataane lageen. Vah jangal se lakdiyaan laatee, ghar ka saara kaam kartee aur badle mein use bhoosee kee rotee aur naariyal ke khopre mein paanee milta. Ek din lakdiyaan laate hue usne dekha ki mandir mein bahut-see striyaan pooja kar rahee hain. Poochhne par unhonne bataaya ki ve Santoshi Mata ka vrat kar rahee hain, jisse duhkh door hote hain aur man kee ichchha pooree hotee hai.',
     },
     {
       block:
-        'Striyon ne vrat kee vidhi bataaee: Shukravar ko snaan karke shuddh jal ka paatra rakho, sava aane ka gud aur chana lekar Mata kee pooja karo, katha suno aur prasaad baanto. Is din na svayam khatta khaana aur na kisee ko khattee vastu dena.',
+        'Striyon ne vrat kee vidhi bataaee: Shukravar ko snaan karke shuddh jal ka paatra rakho, gud aur chana lekar Mata kee pooja karo, katha suno aur prasaad baanto. Is din na svayam khatta khaana aur na kisee ko khattee vastu dena.',
     },
     {
       block:
@@ -97,15 +97,15 @@ export const shukrvarKatha: ReadingDocument = {
     },
     {
       block:
-        'Mata kee kripa se Shukravar ko hee pati ka saara maal bik gaya, len-den chuk gaya aur uske paas bahut dhan ho gaya. Vah gahne-kapde aur dher saara saamaan lekar ghar lauta. Pati ne bahoo ke lie alag ghar banvaaya aur donon sukh se rahne lage. Tab bahoo ne pati se kaha ki usne Mata se udyaapan ka vachan diya tha, ab vah poora karna hai.',
+        'Mata kee kripa se Shukravar ko hee pati ka saara maal bik gaya, len-den chuk gaya aur uske paas bahut dhan ho gaya. Vah gahne-kapde aur dher saara saamaan lekar ghar lauta. Pati ko dekhkar bahoo kee aankhen bhar aaeen. Pati ne bahoo ke liye alag ghar banvaaya aur donon sukh se rahne lage. Tab bahoo ne pati se kaha ki usne Mata se udyaapan ka vachan diya tha, ab vah poora karna hai.',
     },
     {
       block:
-        'Udyaapan ke din bahoo ne aas-pados ke bachchon ko bhee bhojan ke liye bulaaya. Pados kee ek stree ko uska sukh sahan na hua aur usne apne bachchon ko sikha diya ki bhojan ke samay khataaee maangna. Bahoo ne khataaee dene se mana kar diya, to bachche paise maangne lage. Bahoo ne unhen paise de die, aur bachchon ne un paison se imlee khareedkar kha lee. Isse Mata ka vrat bhang ho gaya aur Mata rusht ho gaeen. Usee samay raaja ke sipaahee aae aur bahoo ke pati ko pakadkar le gae.',
+        'Udyaapan ke din bahoo ne aas-pados ke bachchon ko bhee bhojan ke liye bulaaya. Pados kee ek stree ko uska sukh sahan na hua aur usne apne bachchon ko sikha diya ki bhojan ke samay khataaee maangna. Uske bachche bhojan karne baithe to khataaee ke liye hath karne lage. Bahoo ne khataaee dene se mana kar diya, to bachche paise maangne lage. Bahoo ne unhen paise de die, aur bachchon ne un paison se imlee khareedkar kha lee. Isse Mata ka vrat bhang ho gaya aur Mata rusht ho gaeen. Usee samay raaja ke sipaahee aae aur bahoo ke pati ko pakadkar le gae.',
     },
     {
       block:
-        'Bahoo rotee huee mandir pahunchee, Mata se kshama maangee aur phir se udyaapan karne ka pran liya. Mata ne prasann hokar kaha ki uska pati raaste mein hee milega. Lautte samay sachmuch pati use raaste mein mil gaya. Agle Shukravar bahoo ne vidhi se udyaapan kiya aur is baar braahmanon ke baalakon ko bhojan karaakar khataaee ke badle phal die. Mata prasann hueen aur samay aane par bahoo ne ek sundar putra ko janm diya. Uske baad poora parivaar Mata kee kripa se sukh aur aanand se rahne laga.',
+        'Bahoo rotee huee mandir pahunchee, Mata se kshama maangee aur phir se udyaapan karne ka pran liya. Mata ne prasann hokar kaha ki uska pati raaste mein hee milega. Lautte samay sachmuch pati use raaste mein mil gaya. Agle Shukravar bahoo ne vidhi se udyaapan kiya aur is baar braahmanon ke baalakon ko bhojan karaakar paison ke badle phal die. Mata prasann hueen aur samay aane par bahoo ne ek sundar putra ko janm diya. Uske baad poora parivaar Mata kee kripa se sukh aur aanand se rahne laga.',
     },
   ],
 };
