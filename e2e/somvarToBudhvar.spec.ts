@@ -3,10 +3,13 @@ import type { Page } from '@playwright/test';
 import { budhvarKatha } from '../src/screens/Katha/data/budhvarKatha';
 import { guruvarKatha } from '../src/screens/Katha/data/guruvarKatha';
 import { mangalvarKatha } from '../src/screens/Katha/data/mangalvarKatha';
+import { ravivarKatha } from '../src/screens/Katha/data/ravivarKatha';
+import { shanivarKatha } from '../src/screens/Katha/data/shanivarKatha';
+import { shukrvarKatha } from '../src/screens/Katha/data/shukrvarKatha';
 import { somvarKatha } from '../src/screens/Katha/data/somvarKatha';
 import type { ReadingDocument, ReadingVersion } from '../src/screens/Katha/data/types';
 
-import { expect, openApp, pageErrors, test, type DevServer } from './fixtures';
+import { dispatch, expect, openApp, pageErrors, test, type DevServer } from './fixtures';
 
 async function openHome(page: Page, devServer: DevServer) {
   await devServer.content('GET api/popup/list', { statusCode: 200, data: [] });
@@ -31,6 +34,10 @@ const kathas: [number, string, ReadingDocument, string, string][] = [
   [1, 'MangalvarKatha', mangalvarKatha, 'विधि ', 'Vidhi '],
   [2, 'BudhvarKatha', budhvarKatha, 'विधि ', 'Vidhi '],
   [3, 'GuruvarKatha', guruvarKatha, 'विधि ', 'Vidhi'],
+  // past the four cards open to guests
+  [4, 'ShukrvarKatha', shukrvarKatha, 'विधि ', 'Vidhi '],
+  [5, 'ShanivarKatha', shanivarKatha, 'विधि ', 'Vidhi '],
+  [6, 'RavivarKatha', ravivarKatha, 'विधि ', 'Vidhi '],
 ];
 
 /** Where a version's black sub-heading stands, if it has one. */
@@ -44,6 +51,10 @@ test.describe('the weekday katha texts', () => {
     }) => {
       const errors = pageErrors(page);
       await openHome(page, devServer);
+      if (tile > 3) {
+        await dispatch(page, { type: 'app/setUser', payload: { _id: 'e2e-user', token: 'tk' } });
+        await dispatch(page, { type: 'app/setUserToken', payload: 'tk' });
+      }
       const card = page.getByTestId(`Home.vratTile.${tile}`);
       await card.scrollIntoViewIfNeeded();
       await card.click();

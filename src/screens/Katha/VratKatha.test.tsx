@@ -206,7 +206,7 @@ describe('VratKatha', () => {
       });
     });
     expect(screen.getByTestId('TopHeader.title')).toHaveTextContent('रविवार व्रत कथा');
-    expect(screen.getByTestId('RavivarKatha.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('RavivarKatha.frame')).toBeTruthy();
     expect(visits().map((v) => v.action)).toEqual([
       'Mahashivratri Vrat Katha',
       'Ravivar Vrat Katha',

@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { ravivarKatha } from '../data/ravivarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Sunday vrat katha: its rules and the story of the old woman and her cow, in the version the language setting picks. */
 export function RavivarKatha() {
-  return <KathaPlaceholder name="RavivarKatha" />;
+  return <KathaTextFrame document={ravivarKatha} name="RavivarKatha" form="scrolling" />;
 }

@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { shanivarKatha } from '../data/shanivarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Saturday vrat katha: the puja of Shani Dev and the story of the nine planets, in the version the language setting picks. */
 export function ShanivarKatha() {
-  return <KathaPlaceholder name="ShanivarKatha" />;
+  return <KathaTextFrame document={shanivarKatha} name="ShanivarKatha" form="scrolling" />;
 }

@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { shukrvarKatha } from '../data/shukrvarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Friday vrat katha, the fast of Santoshi Mata, in the version the language setting picks. */
 export function ShukrvarKatha() {
-  return <KathaPlaceholder name="ShukrvarKatha" />;
+  return <KathaTextFrame document={shukrvarKatha} name="ShukrvarKatha" form="scrolling" />;
 }
