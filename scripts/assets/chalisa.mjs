@@ -21,8 +21,9 @@ export const assets = [];
 const add = (a) => assets.push(a);
 
 // ---------------------------------------------------------------- symbols, centred on (0, 0), about 200 high
+// (shared with the Navratri emblems)
 
-const symbol = {
+export const symbol = {
   mace: (ink) => `<g fill="${ink}">
       <rect x="-7" y="-10" width="14" height="110" rx="5"/>
       <circle cx="0" cy="-48" r="46"/>

@@ -4,10 +4,17 @@ import { ImageBackground, StyleSheet, TouchableHighlight } from 'react-native';
 import { Colors } from './Colors';
 import { circleShadow } from './Images';
 
-type Props = { onPress: () => void; color: string; testID: string; size?: number };
+type Props = {
+  onPress: () => void;
+  color: string;
+  testID: string;
+  size?: number;
+  /** the chevron's size */
+  iconSize?: number;
+};
 
 /** The round back button on the shadow picture, with a chevron pointing left. */
-export function BackButton({ onPress, color, testID, size = 32 }: Props) {
+export function BackButton({ onPress, color, testID, size = 32, iconSize = 24 }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <TouchableHighlight
@@ -19,7 +26,7 @@ export function BackButton({ onPress, color, testID, size = 32 }: Props) {
       testID={testID}
     >
       <ImageBackground source={circleShadow} style={[styles.face, round]}>
-        <Ionicons name="chevron-back" size={24} color={color} />
+        <Ionicons name="chevron-back" size={iconSize} color={color} />
       </ImageBackground>
     </TouchableHighlight>
   );

@@ -13,18 +13,28 @@ const SIZES = [
   { fontSize: 16, hi: 'अ+', en: 'A+' },
 ] as const;
 
+type Props = {
+  /** a size of the screen's own in place of the shared one: shown by `value`, set by `onChange` */
+  value?: number;
+  onChange?: (fontSize: number) => void;
+};
+
 /** The text-size control: three buttons for 12, 14 and 16, the current one in red. */
-export const TextPlusMinus = memo(function TextPlusMinus() {
-  const { lang, fontSize } = useReading();
+export const TextPlusMinus = memo(function TextPlusMinus({ value, onChange }: Props) {
+  const { lang, fontSize: shared } = useReading();
   const dispatch = useAppDispatch();
   const { name } = useRoute();
+  const own = onChange !== undefined;
+  const fontSize = own ? value : shared;
+  const choose = (size: number) =>
+    own ? onChange(size) : dispatch(setUtils({ lang, fontSize: size }));
   return (
     <View style={styles.row}>
       {SIZES.map((size) => (
         <Pressable
           key={size.fontSize}
           accessibilityRole="button"
-          onPress={() => dispatch(setUtils({ lang, fontSize: size.fontSize }))}
+          onPress={() => choose(size.fontSize)}
           testID={`${name}.textSize.${size.fontSize}`}
         >
           <ImageBackground source={circleShadow} style={styles.button}>

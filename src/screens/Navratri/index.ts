@@ -2,18 +2,20 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./navratriGroup');
+
+// One page under the nine day routes; it picks its record by the route it was opened as.
+const dayPage = lazyScreen(group, 'NavratriDayPage');
 
 export const navratriScreens = {
-  [RouteName.NAVRATRIONE]: placeholder,
-  [RouteName.NAVRATRITWO]: placeholder,
-  [RouteName.NAVRATRITHREE]: placeholder,
-  [RouteName.NAVRATRIFOUR]: placeholder,
-  [RouteName.NAVRATRIFIVE]: placeholder,
-  [RouteName.NAVRATRISIX]: placeholder,
-  [RouteName.NAVRATRISEVEN]: placeholder,
-  [RouteName.NAVRATRIEIGHT]: placeholder,
-  [RouteName.NAVRATRININE]: placeholder,
-  [RouteName.NAVRATRITEN]: placeholder,
+  [RouteName.NAVRATRIONE]: dayPage,
+  [RouteName.NAVRATRITWO]: dayPage,
+  [RouteName.NAVRATRITHREE]: dayPage,
+  [RouteName.NAVRATRIFOUR]: dayPage,
+  [RouteName.NAVRATRIFIVE]: dayPage,
+  [RouteName.NAVRATRISIX]: dayPage,
+  [RouteName.NAVRATRISEVEN]: dayPage,
+  [RouteName.NAVRATRIEIGHT]: dayPage,
+  [RouteName.NAVRATRININE]: dayPage,
+  [RouteName.NAVRATRITEN]: lazyScreen(group, 'NavratriTenScreen'),
 } satisfies ScreenMap;

@@ -181,6 +181,8 @@ type Props = {
   document: ReadingDocument;
   /** prefix of every element's testID: `<testID>.<index>.heading`, `.block`, `.run.<j>` … */
   testID?: string;
+  /** space above the first element and below the last: 20 unless the frame around sets its own */
+  boxSpace?: number;
 };
 
 /**
@@ -188,21 +190,25 @@ type Props = {
  * script for "en", Devanagari otherwise), laid out whole as one centred column at the reading
  * sizes. It has no scroller of its own: it grows inside its screen's one scrolling body.
  */
-export const ReadingText = memo(function ReadingText({ document, testID = 'ReadingText' }: Props) {
+export const ReadingText = memo(function ReadingText({
+  document,
+  testID = 'ReadingText',
+  boxSpace = 20,
+}: Props) {
   const { lang, fontSize } = useReading();
   const version = lang === 'en' ? document.en : document.hi;
   // only the chosen version is built
   const elements = useMemo(() => buildVersion(version), [version]);
   const sizes = readingTextSizes(fontSize);
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, { paddingVertical: boxSpace }]} testID={testID}>
       <Elements elements={elements} sizes={sizes} id={testID} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { width: '100%', paddingVertical: 20, alignItems: 'center' },
+  box: { width: '100%', alignItems: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center' },
   // as wide as its longest run needs, at most the column
   block: { alignSelf: 'center', maxWidth: '100%' },
