@@ -29,5 +29,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/platformFakes.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformAllow}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Worklets under Jest: its JS runtime in place of the native one it would look for.
+  resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/.jest-cache/'],
 };

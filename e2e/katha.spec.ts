@@ -30,9 +30,7 @@ test.describe('the vrat kathas', () => {
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
 
-    await expect(page.getByTestId('SomvarKatha.placeholder')).toHaveText(
-      'जल्द आ रहा है (Coming soon)',
-    );
+    await expect(page.getByTestId('SomvarKatha.0.heading')).toHaveText('विधि');
     await expect(page.getByTestId('VratKatha.picture')).toBeVisible();
     await expect(page.getByTestId('VratKatha.share')).toContainText('शेयर करे');
     await expect(page.getByTestId('TopHeader.title').last()).toHaveText('सोमवार व्रत कथा');
@@ -59,7 +57,7 @@ test.describe('the vrat kathas', () => {
     await expect(page.getByTestId(/^AllVrat\.card\.\d+$/)).toHaveCount(10);
     await expect(page.getByTestId('AllVrat.title.9')).toHaveText('करवाचौथ व्रत कथा');
     await page.getByTestId('AllVrat.card.2').click();
-    await expect(page.getByTestId('BudhvarKatha.placeholder')).toBeVisible();
+    await expect(page.getByTestId('BudhvarKatha.0.heading')).toBeVisible();
     expect((await stackRoutes(page)).map((r) => r.name)).toEqual(['Home', 'AllVrat', 'VratKatha']);
     expect(errors).toEqual([]);
   });

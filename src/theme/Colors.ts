@@ -27,6 +27,10 @@ export const WidgetColors = {
   switchOff: '#DCDCDC',
   /** the far end of the bhajan list's red-to-yellow heading bars */
   yellow: '#ffff00',
+  /** every text of the name-chanting cards */
+  jaapRed: '#8c0605',
+  /** the age line of a chant entry */
+  grey: '#808080',
 } as const;
 
 /** A palette name the palette lacks gives no colour, so the platform default applies. */

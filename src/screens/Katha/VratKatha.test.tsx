@@ -164,7 +164,7 @@ describe('VratKatha', () => {
   it('from a link, both titles are the segment; the share title stays Devanagari in English', () => {
     const view = openPage({ eng_title: 'Somvar', hindi_title: 'Somvar' });
     expect(screen.getByTestId('TopHeader.title')).toHaveTextContent('Somvar व्रत कथा');
-    expect(screen.getByTestId('SomvarKatha.placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(kathaViews.SomvarKatha)).toHaveLength(1);
     act(() => {
       view.store.dispatch(setUtils({ lang: 'en', fontSize: 14 }));
     });

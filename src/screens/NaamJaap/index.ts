@@ -2,11 +2,10 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./naamJaapGroup');
 
 export const naamJaapScreens = {
-  [RouteName.JAAPMAALA1]: placeholder,
-  [RouteName.JAAPMAALA]: placeholder,
-  [RouteName.JAAPNAAM]: placeholder,
+  [RouteName.JAAPMAALA1]: lazyScreen(group, 'JaapMaala1'),
+  [RouteName.JAAPMAALA]: lazyScreen(group, 'Jaapmaala'),
+  [RouteName.JAAPNAAM]: lazyScreen(group, 'JaapNaam'),
 } satisfies ScreenMap;

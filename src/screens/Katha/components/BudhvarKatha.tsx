@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { budhvarKatha } from '../data/budhvarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Wednesday vrat katha: its rules and its katha, in the version the language setting picks. */
 export function BudhvarKatha() {
-  return <KathaPlaceholder name="BudhvarKatha" />;
+  return <KathaTextFrame document={budhvarKatha} name="BudhvarKatha" form="scrolling" />;
 }

@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { mangalvarKatha } from '../data/mangalvarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Tuesday vrat katha: its rules and its katha, in the version the language setting picks. */
 export function MangalvarKatha() {
-  return <KathaPlaceholder name="MangalvarKatha" />;
+  return <KathaTextFrame document={mangalvarKatha} name="MangalvarKatha" form="scrolling" />;
 }

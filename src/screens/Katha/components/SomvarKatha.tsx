@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { somvarKatha } from '../data/somvarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Monday vrat katha: its rules and its katha, in the version the language setting picks. */
 export function SomvarKatha() {
-  return <KathaPlaceholder name="SomvarKatha" />;
+  return <KathaTextFrame document={somvarKatha} name="SomvarKatha" form="painted" />;
 }

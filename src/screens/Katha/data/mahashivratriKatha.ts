@@ -9,7 +9,7 @@ export const mahashivratriKathaRoman: ReadingVersion = [
   { main: 'Samudr Manthan ' },
   {
     block:
-      'Phaalgun maas ke krishn paksh kee chaturdashee ko Mahashivratri ka parv manaaya jaata hai. Yah varsh kee sabse paavan raatri maanee jaatee hai, jab bhakt upvaas rakhkar raat bhar Bhagwan Shiv kee aaraadhana karte hain. Puraanon mein katha aatee hai ki ek baar devataaon aur asuron ne milkar amrit paane ke liye ksheersaagar ka manthan kiya. Mandaraachal parvat ko mathaanee banaaya gaya aur Vaasuki naag ko rassee, aur jab parvat samudr mein doobne laga tab Bhagwan Vishnu ne kachchhap ka roop lekar use apnee peeth par thaam liya. Manthan se anek ratn nikle, par sabse pahle Halaahal naam ka aisa bhayankar vish nikla jiskee jvaala se teenon lok jalne lage. Devata aur asur donon ghabraakar Bhagwan Shiv kee sharan mein pahunche. Sansaar kee raksha ke liye Bholenath ne vah vish apnee hathelee par lekar pee liya. Mata Parvati ne usee kshan unka kanth thaam liya, jisse vish kanth mein hee ruk gaya aur kanth neela pad gaya. Tabhee se ve Neelakanth kahlaate hain. Vish kee jalan shaant karne ke liye devataaon ne raat bhar jaagkar unkee stuti kee aur un par jal kee dhaara chadhaaee. Usee raat kee smriti mein bhakt aaj bhee Mahashivratri par jaagaran karte hain aur Shivling par jal, doodh aur belpatr arpit karte hain. Ek maanyata yah bhee hai ki isee tithi ko Bhagwan Shiv aur Mata Parvati ka vivaah hua tha, isliye yah raatri Shiv aur Shakti ke milan ka utsav bhee hai.',
+      'Phaalgun maas ke krishn paksh kee chaturdashee ko Mahashivratri ka parv manaaya jaata hai. Yah varsh kee sabse paavan raatri maanee jaatee hai, jab bhakt upvaas rakhkar raat bhar Bhagwan Shiv kee aaraadhana karte hain. Puraanon mein katha aatee hai ki ek baar devataaon aur asuron ne milkar amrit paane ke liye ksheersaagar ka manthan kiya. Mandaraachal parvat ko mathaanee banaaya gaya aur Vaasuki naag ko rassee, aur jab parvat samudr mein doobne laga tab Bhagwan Vishnu ne kachchhap ka roop lekar use apnee peeth par thaam liya. Manthan se anek ratn nikle, par sabse pahle Halaahal naam ka aisa bhayankar vish nikla jiskee jvaala se teenon lok jalne lage. Devata aur asur donon ghabraakar Bhagwan Shiv kee sharan mein pahunche. Sansaar kee raksha ke liye Bholenath ne vah vish apnee hathelee par lekar pee liya. Mata Paarvatee ne usee kshan unka kanth thaam liya, jisse vish kanth mein hee ruk gaya aur kanth neela pad gaya. Tabhee se ve Neelakanth kahlaate hain. Vish kee jalan shaant karne ke liye devataaon ne raat bhar jaagkar unkee stuti kee aur un par jal kee dhaara chadhaaee. Usee raat kee smriti mein bhakt aaj bhee Mahashivratri par jaagaran karte hain aur Shivling par jal, doodh aur belpatr arpit karte hain. Ek maanyata yah bhee hai ki isee tithi ko Bhagwan Shiv aur Mata Paarvatee ka vivaah hua tha, isliye yah raatri Shiv aur Shakti ke milan ka utsav bhee hai.',
   },
   { main: 'Shikari Katha ' },
   {
@@ -18,7 +18,7 @@ export const mahashivratriKathaRoman: ReadingVersion = [
   },
   {
     block:
-      'Shaam hone par saahookaar ne use bulaakar karz ke baare mein poochha. Shikaaree ne agle din saara rin chuka dene ka vachan diya, to saahookaar ne use chhod diya. Bhookh se vyaakul Chitrabhaanu shikaar kee khoj mein jangal kee or chal pada. Andhera hone laga to vah ek taalaab ke kinaare bel ke ped par chadh gaya, taaki paanee peene aane vaale kisee pashu ka shikaar kar sake. Us ped ke neeche belpatron se dhaka hua ek Shivling tha, jiska use pata bhee na tha. Baithne kee jagah banaane ke liye vah jo tahniyaan todta gaya, unke belpatr neeche Shivling par girte gaye. Is prakaar din bhar bhookha rahne se uska vrat ho gaya aur anjaane mein Shivling par belpatr bhee chadh gaye.',
+      'Shaam hone par saahookaar ne use bulaakar karz ke baare mein poochha. Shikaaree ne agle din saara rin chuka dene ka vachan diya, to saahookaar ne use chhod diya. Bhookh se vyaakul Chitrabhaanu shikaar kee khoj mein jangal kee or chal pada. Andhera hone laga to vah ek taalaab ke kinaare bel ke ped par chadh gaya, taaki paanee peene aane vaale kisee pashu ka shikaar kar sake. Us ped ke neeche belpatron se dhaka hua ek Shivling tha, jiska use pata bhee na tha. Baithne kee jagah banaane ke liye vah jo tahniyaan todta gaya, unke belpatr neeche Shivling par girte gae. Is prakaar din bhar bhookha rahne se uska vrat ho gaya aur anjaane mein Shivling par belpatr bhee chadh gae.',
   },
   {
     block:
@@ -38,7 +38,7 @@ export const mahashivratriKathaRoman: ReadingVersion = [
   },
   {
     block:
-      'Shikaaree ke is parivartan se Bhagwan Shiv atyant prasann hue. Devlok se devataaon ne pushp-varsha kee aur Bholenath ne use darshan dekar sukh-samriddhi ka varadaan diya. Unhonne use Guh naam diya aur kaha ki treta yug mein Bhagwan Ram uske ghar padhaarenge aur usse mitrata karenge. Jeevan ke ant mein vah Shivlok ko praapt hua, aur vah hiran parivaar bhee moksh paakar aakaash mein mrig nakshatr ke roop mein chamakne laga. Jab anjaane mein kiye gaye vrat aur poojan ka itna bada phal mila, to jo shraddha aur niyam se Mahashivratri ka vrat karta hai, us par Bhagwan Shiv kee kripa sada banee rahtee hai.',
+      'Shikaaree ke is parivartan se Bhagwan Shiv atyant prasann hue. Devlok se devataaon ne pushp-varsha kee aur Bholenath ne use darshan dekar sukh-samriddhi ka varadaan diya. Unhonne use Guh naam diya aur kaha ki treta yug mein Bhagwan Ram uske ghar padhaarenge aur usse mitrata karenge. Jeevan ke ant mein vah Shivlok ko praapt hua, aur vah hiran parivaar bhee moksh paakar aakaash mein mrig nakshatr ke roop mein chamakne laga. Jab anjaane mein kie gae vrat aur poojan ka itna bada phal mila, to jo shraddha aur niyam se Mahashivratri ka vrat karta hai, us par Bhagwan Shiv kee kripa sada banee rahtee hai.',
   },
   { sub: 'Anushthaan ' },
   {
@@ -101,9 +101,9 @@ export const mahashivratriKathaDevanagari: ReadingVersion = [
       'महाशिवरात्रि के दिन प्रातः सूर्योदय से पहले उठकर स्नान करें और स्वच्छ वस्त्र पहनकर भगवान शिव के सामने हाथ में जल, अक्षत और फूल लेकर व्रत का संकल्प लें। दिन भर निराहार रहें, और यह संभव न हो तो फल और दूध लेकर व्रत निभाएँ। मन को क्रोध, निंदा और बुरे विचारों से दूर रखें और दिन भर शिव का स्मरण करते रहें। संध्या के समय फिर स्नान करके शिव मंदिर जाएँ या घर पर ही शिवलिंग की स्थापना करके पूजा करें। रात्रि को चार प्रहरों में बाँटकर हर प्रहर में शिवलिंग का अभिषेक और पूजन करें, और जागरण करते हुए भजन-कीर्तन तथा शिव की कथा में रात बिताएँ।',
       { p: 'शिव पूजन में ये बातें अवश्य शामिल करें:', bold: true },
       '* शिवलिंग का जल, कच्चे दूध, दही, घी, शहद और शक्कर से पंचामृत अभिषेक करें और अंत में शुद्ध जल की धारा चढ़ाएँ।',
-      '* बेलपत्र, धतूरा, आक के फूल, भांग और शमी के पत्ते अर्पित करें। बेलपत्र तीन पत्तियों वाला और बिना कटा-फटा हो, और उसका चिकना भाग शिवलिंग की ओर रहे।',
+      '* बेलपत्र, धतूरा, आक के फूल, भाँग और शमी के पत्ते अर्पित करें। बेलपत्र तीन पत्तियों वाला और बिना कटा-फटा हो, और उसका चिकना भाग शिवलिंग की ओर रहे।',
       '* चंदन का तिलक लगाएँ और भस्म, अक्षत तथा जनेऊ चढ़ाएँ। शिव पूजा में हल्दी, कुमकुम, तुलसी और केतकी के फूल नहीं चढ़ाए जाते।',
-      '* धूप और घी का दीपक जलाकर रुद्राक्ष की माला से "ॐ नमः शिवाय" मंत्र का जप करें और शिव चालीसा या शिव पुराण का पाठ करें।',
+      '* धूप और घी का दीपक जलाकर रुद्राक्ष की माला से "ॐ नमः शिवाय" मंत्र का जाप करें और शिव चालीसा या शिव पुराण का पाठ करें।',
       '* रात्रि के चारों प्रहरों में पूजा करें, हर प्रहर के अंत में आरती उतारें और भूल-चूक के लिए क्षमा माँगें।',
       '* अगले दिन प्रातः स्नान और पूजा के बाद ब्राह्मणों और ज़रूरतमंदों को भोजन कराएँ और यथाशक्ति दान दें।\n* इसके बाद स्वयं प्रसाद ग्रहण करके व्रत का पारण करें।',
     ],
