@@ -34,7 +34,17 @@ const config: ExpoConfig = {
     // Photos come from the system's picker: no camera or microphone access is asked for.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // Lets the share service see whether WhatsApp is installed, to share straight to it.
+    // Only the position while the app is open, for the temples near the user.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Tevanolu uses your location to show the temples near you (आपके पास के मंदिर दिखाने के लिए).',
+      },
+    ],
     ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
+    // The Android maps key comes from the build machine, never from the repository.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY }],
   ],
 };
 

@@ -99,6 +99,12 @@ export async function openApp(page: Page, path = '/') {
   await waitForHome(page);
 }
 
+/** Loads the app on "Home" with no popup over it. */
+export async function openHomeWithoutPopup(page: Page, devServer: DevServer, path = '/') {
+  await devServer.content('GET api/popup/list', { statusCode: 200, data: [] });
+  await openApp(page, path);
+}
+
 /** Waits until the start-up screen has given way to "Home". */
 export async function waitForHome(page: Page) {
   await expect
@@ -118,6 +124,18 @@ export const playerStatus = (page: Page) =>
         __tevanolu: { platform: { audio: { player: { status(): AudioStatus } } } };
       }
     ).__tevanolu.platform.audio.player.status(),
+  );
+
+type SoundStatus = { url: string; playing: boolean; looping: boolean; volume: number };
+
+/** The short sounds the app holds now (made and not released), through the test hook. */
+export const liveSounds = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __tevanolu: { platform: { audio: { sounds(): SoundStatus[] } } };
+      }
+    ).__tevanolu.platform.audio.sounds(),
   );
 
 /** Every uncaught error and unhandled rejection of the page, collected from now on. */

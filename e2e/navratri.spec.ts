@@ -34,6 +34,33 @@ test.describe('the Navratri pages', () => {
     await expect(page.getByTestId('NavratriOne.headerTitle')).toHaveText('दिन 1 प्रतिपदा');
   });
 
+  test('day 5 opens with its texts in both scripts', async ({ page }) => {
+    await openApp(page, '/NavratriFive');
+    await expect(page.getByTestId('NavratriFive.headerTitle')).toHaveText('दिन 5 पंचमी');
+    const text = page.getByTestId('NavratriFive.text');
+    await expect(text.getByText('।। स्कंदमाता माता की आरती : ।। ', { exact: true })).toBeAttached();
+    await expect(text.getByText('ॐ देवी स्कंदमातायै नमः ॥', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(255, 0, 0)',
+    );
+    await expect(
+      text.getByText('जय तेरी हो स्कंद माता । पाँचवाँ नाम तुम्हारा आता ॥', { exact: true }),
+    ).toBeAttached();
+    await expect(text.getByText(/^नवरात्रि के पाँचवें दिन माँ दुर्गा के पाँचवें स्वरूप/)).toBeAttached();
+    await expect(page.getByTestId('NavratriFive.comingSoon')).toHaveCount(0);
+
+    await page.getByTestId('NavratriFive.langToggle').click();
+    await expect(
+      text.getByText('Om Devee Skandamaataayai namah ॥', { exact: true }),
+    ).toBeAttached();
+    await expect(
+      text.getByText('।।   Skandamaata Mata Ki Aarti ।। ', { exact: true }),
+    ).toBeAttached();
+    // the Roman katha's second paragraph is its own
+    await expect(text.getByText(/^Bhagwan Skand ko Kumaar Kaartikey/)).toBeAttached();
+    await expect(text.getByText('ॐ देवी स्कंदमातायै नमः ॥', { exact: true })).toHaveCount(0);
+  });
+
   test('the tenth day opens at 15, sizes itself and leaves the shared size alone', async ({
     page,
   }) => {

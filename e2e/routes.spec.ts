@@ -27,8 +27,9 @@ const groups = Array.from({ length: Math.ceil(ROUTES.length / GROUP) }, (_, i) =
   ROUTES.slice(i * GROUP, (i + 1) * GROUP),
 );
 
-// An id pasted into a request unencoded would carry these into its path or query.
-const RAW_GARBAGE = ['../', '/x?y=1', '&z=', '<img', 'onerror'];
+// An id pasted into a request unencoded would carry these into its path or query (the blank
+// before "onerror" too: the letters alone stand in an encoded id as well).
+const RAW_GARBAGE = ['../', '/x?y=1', '&z=', '<img', 'x onerror'];
 
 test.describe('every route survives no, empty and garbage parameters', () => {
   for (const routes of groups) {

@@ -128,7 +128,7 @@ test.describe('the link that started the app', () => {
 
   test('a web link as the page path opens its screen with the link’s ids', async ({ page }) => {
     await openApp(page, '/MandirList/t7/region3');
-    await expect(page.getByTestId('MandirList.placeholder')).toBeVisible();
+    await expect(page.getByTestId('MandirList.screen')).toBeVisible();
     expect(await stackRoutes(page)).toEqual([
       { name: 'Home' },
       { name: 'MandirList', params: { _id: 'region3', templeId: 't7' } },

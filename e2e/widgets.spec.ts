@@ -8,27 +8,32 @@ import {
   siteUrl as site,
 } from './fixtures';
 
+import { hanumanChalisa } from '../src/screens/Chalisa/data/hanumanChalisa';
+
 // the web site the build was made for (see the global setup and the test runner)
+
+// A reading page with the whole header: back, language and text size.
+const FIRST_ROMAN_LINE = hanumanChalisa.roman[0].stanzas[0].lines[0];
 
 test.describe('the shared header', () => {
   test('its language and size buttons change the reading settings, which survive a reload', async ({
     page,
   }) => {
     await openApp(page);
-    await openRoute(page, 'Mandir');
-    const toggle = page.getByTestId('Mandir.langToggle');
+    await openRoute(page, 'HanumanChalisa');
+    const toggle = page.getByTestId('HanumanChalisa.langToggle');
     await expect(toggle).toHaveText('हिं');
-    await expect(page.getByTestId('Mandir.textSize.14')).toHaveText('अ');
+    await expect(page.getByTestId('HanumanChalisa.textSize.14')).toHaveText('अ');
 
-    await page.getByTestId('Mandir.textSize.16').click();
+    await page.getByTestId('HanumanChalisa.textSize.16').click();
     await toggle.click();
     await expect(toggle).toHaveText('En');
-    await expect(page.getByTestId('Mandir.textSize.16')).toHaveText('A+');
-    await expect(page.getByTestId('Mandir.textSize.16').getByText('A+')).toHaveCSS(
+    await expect(page.getByTestId('HanumanChalisa.textSize.16')).toHaveText('A+');
+    await expect(page.getByTestId('HanumanChalisa.textSize.16').getByText('A+')).toHaveCSS(
       'color',
       'rgb(255, 0, 0)',
     );
-    await expect(page.getByTestId('Mandir.headerTitle')).toHaveCSS('font-size', '18px');
+    await expect(page.getByTestId('HanumanChalisa.headerTitle')).toHaveCSS('font-size', '18px');
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
@@ -38,28 +43,30 @@ test.describe('the shared header', () => {
     await expect
       .poll(async () => (await appState(page))?.utils)
       .toEqual({ lang: 'en', fontSize: 16 });
-    await openRoute(page, 'Mandir');
-    await expect(page.getByTestId('Mandir.langToggle')).toHaveText('En');
-    await expect(page.getByTestId('Mandir.comingSoon')).toHaveCSS('font-size', '16px');
+    await openRoute(page, 'HanumanChalisa');
+    await expect(page.getByTestId('HanumanChalisa.langToggle')).toHaveText('En');
+    await expect(
+      page.getByTestId('HanumanChalisa.verse').getByText(FIRST_ROMAN_LINE, { exact: true }),
+    ).toHaveCSS('font-size', '16px');
   });
 
   test('back returns to the screen below, and from the first screen falls back to "Home"', async ({
     page,
   }) => {
     await openApp(page);
-    await openRoute(page, 'Mandir');
-    await page.getByTestId('Mandir.back').click();
+    await openRoute(page, 'HanumanChalisa');
+    await page.getByTestId('HanumanChalisa.back').click();
     await expect(page.getByTestId('Home.screen')).toBeVisible();
-    await expect(page.getByTestId('Mandir.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('HanumanChalisa.screen')).toHaveCount(0);
 
     await page.evaluate(() =>
       (
         globalThis as unknown as { __tevanolu: { navigation: { reset(s: object): void } } }
-      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'Mandir' }] }),
+      ).__tevanolu.navigation.reset({ index: 0, routes: [{ name: 'HanumanChalisa' }] }),
     );
-    await page.getByTestId('Mandir.back').click();
+    await page.getByTestId('HanumanChalisa.back').click();
     await expect(page.getByTestId('Home.screen')).toBeVisible();
-    await expect(page.getByTestId('Mandir.placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('HanumanChalisa.screen')).toHaveCount(0);
   });
 });
 

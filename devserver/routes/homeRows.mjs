@@ -1,4 +1,5 @@
-// The home screen's lower rows (stories, temple zones, footer banners) and the inbox.
+// The home screen's lower rows (stories, footer banners) and the inbox; the temple zones
+// are in temples.mjs.
 import { bucketUrl, envelope, hexId, siteUrl } from '../lib.mjs';
 
 import { homeEvents } from './calendar.mjs';
@@ -31,27 +32,6 @@ export function homeStories(req) {
     likes,
     count,
     likeUsers: faces.slice(0, likers).map((face) => ({ profile_picture: bucketUrl(req, face) })),
-  }));
-}
-
-const ZONES = [
-  ['North', 'उत्तर भारत'],
-  ['South', 'दक्षिण भारत'],
-  ['East', 'पूर्व भारत'],
-  ['West', 'पश्चिम भारत'],
-  ['Central', 'मध्य भारत'],
-  ['North East', 'पूर्वोत्तर भारत'],
-];
-
-export const zoneId = (title) => hexId(`zone:${title}`);
-
-export function templeZones(req) {
-  const pictures = [PICTURES.square, PICTURES.festival, PICTURES.panel];
-  return ZONES.map(([title, titleHi], i) => ({
-    _id: zoneId(title),
-    title,
-    titleHi,
-    image: bucketUrl(req, pictures[i % pictures.length]),
   }));
 }
 
@@ -146,12 +126,6 @@ export function notifications(req) {
 
 // Every route names its `caller`: the endpoint table of devserver/README.md.
 export default [
-  {
-    method: 'GET',
-    path: 'api/temple/list',
-    caller: { screen: 'Home' },
-    reply: (req) => envelope(templeZones(req)),
-  },
   {
     method: 'GET',
     path: 'api/story/home',

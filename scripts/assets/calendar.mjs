@@ -22,6 +22,7 @@ import {
   marigold,
   temple,
 } from './lib/draw.mjs';
+import { pcmWav } from './lib/sound.mjs';
 
 export const assets = [];
 const add = (a) => assets.push(a);
@@ -119,28 +120,12 @@ add({
 
 /** A mono 8-bit PCM WAV: a soft bell every two seconds over a quiet drone. */
 export function toneWav(seconds, hz) {
-  const count = Math.round(seconds * hz);
-  const data = Buffer.alloc(count);
-  for (let i = 0; i < count; i++) {
-    const t = i / hz;
-    const bell = Math.sin(TAU * 440 * t) * Math.exp(-3 * (t % 2));
-    const drone = 0.25 * Math.sin(TAU * 110 * t);
-    data[i] = Math.round(128 + 60 * (0.7 * bell + drone));
-  }
-  const head = Buffer.alloc(44);
-  head.write('RIFF', 0);
-  head.writeUInt32LE(36 + count, 4);
-  head.write('WAVEfmt ', 8);
-  head.writeUInt32LE(16, 16);
-  head.writeUInt16LE(1, 20); // PCM
-  head.writeUInt16LE(1, 22); // mono
-  head.writeUInt32LE(hz, 24);
-  head.writeUInt32LE(hz, 28); // bytes a second at 8 bits
-  head.writeUInt16LE(1, 32);
-  head.writeUInt16LE(8, 34);
-  head.write('data', 36);
-  head.writeUInt32LE(count, 40);
-  return Buffer.concat([head, data]);
+  return pcmWav(
+    seconds,
+    hz,
+    (t) => 0.7 * Math.sin(TAU * 440 * t) * Math.exp(-3 * (t % 2)) + 0.25 * Math.sin(TAU * 110 * t),
+    60,
+  );
 }
 
 // The demo recording, of a known length: Chromium plays WAV bytes under the ".mp3" name the

@@ -157,3 +157,91 @@ for (const [name, design, n] of DEMO_WALLPAPERS) {
     svg: () => DESIGNS[design](n, SHADES[(n + design.length) % SHADES.length]),
   });
 }
+
+// ---------------------------------------------------------------- wish covers and card templates (9:16)
+// Covers and templates are plain pictures without text: the card's text box lies over them.
+
+const frameBorder = (inset, colour, width = 4) =>
+  `<rect x="${inset}" y="${inset}" width="${W - 2 * inset}" height="${H - 2 * inset}" rx="14" fill="none" stroke="${colour}" stroke-width="${width}"/>`;
+
+const rangoli = (cx, cy, r, seed) => {
+  const colours = [P.saffron, P.yellow, '#e91e63', '#4caf50', '#3f51b5'];
+  const k = seed % colours.length;
+  return [0, 1, 2, 3]
+    .map(
+      (ring) =>
+        `<circle cx="${cx}" cy="${cy}" r="${f(r * (1 - ring * 0.22))}" fill="${colours[(k + ring) % colours.length]}" opacity="0.9"/>`,
+    )
+    .concat(mandala(cx, cy, r * 0.95, '#fff', { opacity: 0.8, width: 2, rot: seed * 11 }))
+    .join('');
+};
+
+const WISH_DESIGNS = {
+  // lamps along the foot of a warm evening sky
+  diyas: (n, [a, b]) =>
+    svgDoc(
+      W,
+      H,
+      `<rect width="${W}" height="${H}" fill="url(#sky)"/>${stars(n * 5 + 3, 18, P.yellow)}
+      ${[45, 105, 165, 225].map((x, i) => diya({ x, y: 420 - (i % 2) * 10, s: 0.55 })).join('')}
+      ${frameBorder(10, P.gold, 3)}`,
+      sky(a, b) + diyaDefs(),
+    ),
+  // a rangoli at the top, open space below it for the greeting
+  rangoli: (n, [a, b]) =>
+    svgDoc(
+      W,
+      H,
+      `<rect width="${W}" height="${H}" fill="url(#sky)"/>
+      ${rangoli(W / 2, 110, 80, n)}${rangoli(40, 440, 30, n + 1)}${rangoli(W - 40, 440, 30, n + 2)}`,
+      sky(a, b),
+    ),
+  // lotuses on water along the foot
+  lotus: (n, [a, b]) =>
+    svgDoc(
+      W,
+      H,
+      `<rect width="${W}" height="${H}" fill="url(#sky)"/>
+      <rect y="380" width="${W}" height="${H - 380}" fill="#0b3d5c" opacity="0.5"/>
+      ${lotus(W / 2, 400, 1.1)}${lotus(55, 430, 0.55, { opacity: 0.85 })}${lotus(W - 55, 435, 0.6, { opacity: 0.85 })}
+      ${mandala(W / 2, 90, 60, '#fff', { opacity: 0.3, rot: n * 7 })}`,
+      sky(a, b) + lotusDefs(),
+    ),
+  // a festive double frame with marigold corners
+  frame: (n, [a, b]) =>
+    svgDoc(
+      W,
+      H,
+      `<rect width="${W}" height="${H}" fill="url(#sky)"/>
+      ${frameBorder(12, P.gold, 5)}${frameBorder(22, '#fff', 1.5)}
+      ${[
+        [22, 22],
+        [W - 22, 22],
+        [22, H - 22],
+        [W - 22, H - 22],
+      ]
+        .map(([x, y]) => marigold(x, y, 16))
+        .join('')}
+      ${sparkle(W / 2, 60, 10, P.yellow)}${sparkle(W / 2, H - 60, 10, P.yellow)}`,
+      sky(a, b),
+    ),
+};
+
+/** The dev server's wish pictures: `name` under bucket app/images/wish/, drawn by design. */
+export const DEMO_WISH_PICTURES = [
+  ...[1, 2, 3, 4].map((n) => [`diyas-${n}.jpg`, 'diyas', n]),
+  ...[1, 2, 3, 4].map((n) => [`rangoli-${n}.jpg`, 'rangoli', n]),
+  ...[1, 2, 3].map((n) => [`lotus-${n}.jpg`, 'lotus', n]),
+  ...[1, 2, 3, 4].map((n) => [`frame-${n}.jpg`, 'frame', n]),
+];
+
+for (const [name, design, n] of DEMO_WISH_PICTURES) {
+  add({
+    file: `${BUCKET}/app/images/wish/${name}`,
+    w: W,
+    h: H,
+    type: 'jpg',
+    quality: 72,
+    svg: () => WISH_DESIGNS[design](n, SHADES[(n + design.length) % SHADES.length]),
+  });
+}

@@ -28,6 +28,8 @@ export type HeaderProps = {
   titleEn?: string;
   /** The screen's own back action, in place of going back. */
   onBack?: () => unknown;
+  /** The back key's own action, where it differs from the arrow's (the arrow keeps its rule). */
+  onBackKey?: () => void;
   isLogo?: boolean;
   langEnable?: boolean;
   fontEnable?: boolean;
@@ -39,6 +41,7 @@ export const Header = memo(function Header({
   titleHi,
   titleEn,
   onBack,
+  onBackKey,
   isLogo,
   langEnable,
   fontEnable,
@@ -52,7 +55,7 @@ export const Header = memo(function Header({
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const back = useCallback(() => runBackRule(navigation, onBack), [navigation, onBack]);
-  useHardwareBack(back);
+  useHardwareBack(onBackKey ?? back);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const toggleLang = () => dispatch(setUtils({ lang: lang === 'hi' ? 'en' : 'hi', fontSize }));

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { openHome } from '@/core/navigation/openHome';
 import type { AppNavigation } from '@/core/navigation/types';
+import { linking } from '@/platform/linking';
 import { useSystemBack } from '@/platform/systemBack';
 
 /**
@@ -29,6 +30,12 @@ export function runBackRule(navigation: AppNavigation, onBack?: () => unknown): 
       // no stack to replace in: nothing more can be done here
     }
   }
+}
+
+/** A back key that closes the app, rather than opening "Home", when nothing lies below. */
+export function backOrExit(navigation: AppNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else linking.exitApp();
 }
 
 /**

@@ -61,7 +61,8 @@ export function safeFileName(name: string | undefined | null): string {
 
 const attr = (url: string) => escapeHtml(url);
 
-const page = (body: string, style: string) => `<!DOCTYPE html>
+/** A 1080 x 1920 card page around `body`, with the card's own `style`. */
+export const cardPage = (body: string, style: string) => `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
@@ -123,7 +124,7 @@ body { font-family: sans-serif; background: url("${background}") center / 100% 1
 </div>
 </div>
 </div>`;
-  return page(body, style);
+  return cardPage(body, style);
 }
 
 /**
@@ -138,5 +139,5 @@ body { background: ${Colors.colorPrimary}; display: flex; flex-direction: column
 .logo img { height: 90px; aspect-ratio: 4 / 1; object-fit: contain; }`;
   const body = `<img class="picture" src="${attr(safePictureUrl(picture))}">
 <a class="logo" href="${download()}"${newWindow ? ' target="_blank" rel="noopener"' : ''}><img src="${attr(safePictureUrl(Utils.black_logo))}"></a>`;
-  return page(body, style);
+  return cardPage(body, style);
 }

@@ -11,12 +11,14 @@ export const CARD_HEIGHT = 1920;
  * with it. Ends when the sheet has closed; a failed conversion, a failed share or the user's
  * dismissal end it quietly (null), since no caller shows anything for them. `onPdfMade` runs
  * once the file exists, before the sheet opens, for callers whose busy mark ends there.
+ * `backgroundColor` fills the page behind the card.
  */
 export async function sharePdfPage(
   html: string,
   fileName: string,
   message?: string,
   onPdfMade?: () => void,
+  { backgroundColor }: { backgroundColor?: string } = {},
 ): Promise<ShareOutcome | null> {
   try {
     const { filePath } = await pdf.htmlToPdf({
@@ -24,6 +26,7 @@ export async function sharePdfPage(
       fileName: safeFileName(fileName),
       width: CARD_WIDTH,
       height: CARD_HEIGHT,
+      ...(backgroundColor === undefined ? {} : { backgroundColor }),
     });
     try {
       onPdfMade?.();

@@ -7,7 +7,9 @@ import type { VideoPlayer as Contract, VideoPlayerProps } from './VideoPlayer';
 // The browser's own video element. Its play() returns a promise that rejects when a pause
 // follows at once or the page has had no tap yet; those rejections are caught here.
 
-const uriOf = (source: VideoPlayerProps['source']) => {
+const uriOf = (source: VideoPlayerProps['source'] | string) => {
+  // the web bundler hands a built-in video over as its address, not as an asset number
+  if (typeof source === 'string') return source;
   if (typeof source !== 'number') return source.uri;
   try {
     return Asset.fromModule(source).uri;

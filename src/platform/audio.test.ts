@@ -111,7 +111,7 @@ describe('the phone build over expo-audio', () => {
   });
 
   it('a short sound starts again after its end, loops, clamps its volume and hears its end', async () => {
-    const { createSound } = build('phone');
+    const { createSound, sounds } = build('phone');
     const bell = createSound('http://bell.mp3');
     const stub = made[0];
     expect(bell.canPlay()).toBe(false);
@@ -128,8 +128,12 @@ describe('the phone build over expo-audio', () => {
     stub.emit({ didJustFinish: true });
     expect(ended).toHaveBeenCalledTimes(1);
     expect(stub).toMatchObject({ loop: true, volume: 1 });
+    expect(sounds()).toEqual([
+      { url: 'http://bell.mp3', playing: false, looping: true, volume: 1 },
+    ]);
 
     bell.release();
+    expect(sounds()).toEqual([]);
     await expect(bell.play()).resolves.toBe(false);
     expect(stub.calls).toEqual(['create http://bell.mp3', 'seekTo 0', 'play', 'remove']);
   });
@@ -188,11 +192,17 @@ describe('the web build over one audio element', () => {
     expect(player.status()).toMatchObject({ url: null, playing: false });
   });
 
-  it('a short sound that cannot play resolves false', async () => {
-    const { createSound } = build('web');
+  it('a short sound that cannot play resolves false; a released one is no longer listed', async () => {
+    const { createSound, sounds } = build('web');
     const chime = createSound('http://x/chime.mp3');
+    chime.setVolume(0.5);
     await expect(chime.play()).resolves.toBe(false);
     await flush();
     expect(unhandled).not.toHaveBeenCalled();
+    expect(sounds()).toEqual([
+      { url: 'http://x/chime.mp3', playing: false, looping: false, volume: 0.5 },
+    ]);
+    chime.release();
+    expect(sounds()).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   type Entry,
   type RecordingPlayer,
   type Sound,
+  type SoundStatus,
 } from './audioSession';
 
 export type {
@@ -19,6 +20,7 @@ export type {
   AudioSession,
   RecordingPlayer,
   Sound,
+  SoundStatus,
 } from './audioSession';
 
 // Phones: expo-audio. The web build has its own twin over HTMLAudioElement.
@@ -83,6 +85,8 @@ const recordings: RecordingPlayer = {
   }),
 };
 
+const live = new Map<Sound, () => SoundStatus>();
+
 function createSound(url: string): Sound {
   let player: ExpoPlayer | null = null;
   try {
@@ -97,6 +101,7 @@ function createSound(url: string): Sound {
     if (status.didJustFinish) for (const handler of [...ended]) handler();
   });
   const release = () => {
+    live.delete(sound);
     subscription?.remove();
     ended.clear();
     try {
@@ -106,7 +111,7 @@ function createSound(url: string): Sound {
     }
     player = null;
   };
-  return {
+  const sound: Sound = {
     play: async () => {
       if (!player) return false;
       try {
@@ -143,6 +148,15 @@ function createSound(url: string): Sound {
     removeAllListeners: () => ended.clear(),
     release,
   };
+  live.set(sound, () => ({
+    url,
+    playing: !!player?.playing,
+    looping: !!player?.loop,
+    volume: player?.volume ?? 0,
+  }));
+  return sound;
 }
 
-export const audio = { player: recordings, createSound } satisfies AudioService;
+const sounds = () => [...live.values()].map((status) => status());
+
+export const audio = { player: recordings, createSound, sounds } satisfies AudioService;

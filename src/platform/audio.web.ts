@@ -8,6 +8,7 @@ import {
   type Entry,
   type RecordingPlayer,
   type Sound,
+  type SoundStatus,
 } from './audioSession';
 
 // The browser's own audio element. Its play() returns a promise that rejects when a pause
@@ -89,6 +90,8 @@ const recordings: RecordingPlayer = {
   }),
 };
 
+const live = new Map<Sound, () => SoundStatus>();
+
 function createSound(url: string): Sound {
   let sound: HTMLAudioElement | null = new Audio(url);
   sound.preload = 'auto';
@@ -103,7 +106,7 @@ function createSound(url: string): Sound {
   sound.addEventListener('canplay', onReady);
   sound.addEventListener('error', onError);
   sound.addEventListener('ended', onEnd);
-  return {
+  const handle: Sound = {
     play: async () => (sound && !failed ? safePlay(sound) : false),
     stop: async () => {
       if (!sound) return;
@@ -125,6 +128,7 @@ function createSound(url: string): Sound {
     removeAllListeners: () => ended.clear(),
     release: () => {
       if (!sound) return;
+      live.delete(handle);
       ended.clear();
       sound.removeEventListener('canplay', onReady);
       sound.removeEventListener('error', onError);
@@ -133,6 +137,15 @@ function createSound(url: string): Sound {
       sound = null;
     },
   };
+  live.set(handle, () => ({
+    url,
+    playing: !!sound && !sound.paused && !sound.ended,
+    looping: !!sound?.loop,
+    volume: sound?.volume ?? 0,
+  }));
+  return handle;
 }
 
-export const audio = { player: recordings, createSound } satisfies AudioService;
+const sounds = () => [...live.values()].map((status) => status());
+
+export const audio = { player: recordings, createSound, sounds } satisfies AudioService;

@@ -62,9 +62,14 @@ export type Sound = {
   release(): void;
 };
 
+/** A short sound not yet released, as the browser tests read it. */
+export type SoundStatus = { url: string; playing: boolean; looping: boolean; volume: number };
+
 export type AudioService = {
   player: RecordingPlayer;
   createSound(url: string): Sound;
+  /** the short sounds made and not yet released, oldest first */
+  sounds(): SoundStatus[];
 };
 
 /** A number a player reported, or 0 for one it does not know (NaN, Infinity, missing). */

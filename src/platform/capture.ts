@@ -2,7 +2,11 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-export type CaptureOptions = { format?: 'png' | 'jpg' };
+export type CaptureOptions = {
+  format?: 'png' | 'jpg';
+  /** the file's name without its extension (phones; the browser names its own) */
+  fileName?: string;
+};
 
 export type Capture = {
   /** Draws the mounted view into a picture file and gives the file's "file://" URI. */
@@ -18,6 +22,7 @@ export const capture = {
         format: options.format ?? 'png',
         quality: 1,
         result: 'tmpfile',
+        ...(options.fileName ? { fileName: options.fileName } : {}),
       });
     } catch (error) {
       throw new Error(`The capture failed: ${(error as Error).message}`);

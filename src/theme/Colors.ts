@@ -31,6 +31,13 @@ export const WidgetColors = {
   jaapRed: '#8c0605',
   /** the age line of a chant entry */
   grey: '#808080',
+  /** the temple pages' deity lines */
+  gray: 'gray',
+  /** the temple detail's thin rule */
+  faintRule: '#b6b6b644',
+  /** the web build's plain map surface and its centre lines */
+  mapSurface: '#e6ecd9',
+  mapLine: '#cdd6bd',
 } as const;
 
 /** A palette name the palette lacks gives no colour, so the platform default applies. */

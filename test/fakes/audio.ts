@@ -83,6 +83,7 @@ type FakeSound = {
   ended: Set<() => void>;
 };
 let sounds: FakeSound[] = [];
+let soundLog: string[] = [];
 const failingUrls = new Set<string>();
 
 function createSound(url: string): Sound {
@@ -95,14 +96,20 @@ function createSound(url: string): Sound {
     ended: new Set(),
   };
   sounds.push(sound);
-  const usable = () => !sound.released && !failingUrls.has(url);
+  // a failed download stays failed for this sound; one made later for the URL may load
+  const failed = failingUrls.has(url);
+  const usable = () => !sound.released && !failed;
   return {
     play: async () => {
+      // a released sound plays nothing, but a test must see that it was asked to
+      if (sound.released) soundLog.push(`play released ${url}`);
       if (!usable()) return false;
+      soundLog.push(`play ${url}`);
       sound.playing = true;
       return true;
     },
     stop: async () => {
+      if (!sound.released) soundLog.push(`stop ${url}`);
       sound.playing = false;
     },
     setLooping: (looping) => {
@@ -119,6 +126,7 @@ function createSound(url: string): Sound {
     },
     removeAllListeners: () => sound.ended.clear(),
     release: () => {
+      if (!sound.released) soundLog.push(`release ${url}`);
       sound.released = true;
       sound.playing = false;
       sound.ended.clear();
@@ -140,6 +148,10 @@ export const audio = {
     }),
   },
   createSound,
+  sounds: () =>
+    sounds
+      .filter((sound) => !sound.released)
+      .map(({ url, playing, looping, volume }) => ({ url, playing, looping, volume })),
 } satisfies AudioService;
 
 /** Ends the loading of the current recording with its duration in seconds. */
@@ -165,7 +177,11 @@ export function failSeek(fail = true) {
 export const audioCalls = () => [...state.calls];
 
 /** The live sounds made by `createSound` (released ones included), oldest first. */
-export const liveSounds = () => sounds.map(({ ended: _ended, ...rest }) => rest);
+export const liveSounds = () =>
+  sounds.map(({ ended, ...rest }) => ({ ...rest, listeners: ended.size }));
+
+/** Every play that started, stop and release of a short sound, oldest first: "play <url>" … */
+export const soundCalls = () => [...soundLog];
 
 /** Plays a sound to its end: its "ended" listeners run. */
 export function endSound(url: string) {
@@ -176,13 +192,19 @@ export function endSound(url: string) {
   }
 }
 
-/** Sounds made for this URL can neither play nor stop, as after a failed download. */
+/** Sounds made for this URL from now on can neither play nor stop, as after a failed download. */
 export function failSoundUrl(url: string) {
   failingUrls.add(url);
+}
+
+/** Sounds made for this URL from now on load again; those made meanwhile stay failed. */
+export function healSoundUrl(url: string) {
+  failingUrls.delete(url);
 }
 
 export function resetAudioFake() {
   state = fresh();
   sounds = [];
+  soundLog = [];
   failingUrls.clear();
 }

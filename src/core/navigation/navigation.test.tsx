@@ -1,12 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { setUser } from '@/core/state';
+
 import { renderApp } from '../../../test/renderApp';
 
 import { navigationRef } from './navigationRef';
 import { ROUTE_NAMES, RouteName } from './RouteName';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// Signed in: a screen open to users only (the wish categories) sends a guest on to "Login".
+const signIn = (store: ReturnType<typeof renderApp>['store']) =>
+  act(() => {
+    store.dispatch(setUser({ _id: 'u1' }));
+  });
 
 // Opening all 89 routes renders every screen group once: more than the usual test time-out
 // on a cold transform cache or a busy machine.
@@ -24,8 +32,9 @@ describe('the screen stack', () => {
   it(
     'opens at "Splash", and every route name opens its screen with its parameters',
     async () => {
-      renderApp();
+      const { store } = renderApp();
       await screen.findByTestId('Splash.screen');
+      signIn(store);
 
       for (const name of ROUTE_NAMES) {
         act(() => navigationRef.dispatch(CommonActions.navigate(name, { probe: name })));
@@ -39,8 +48,9 @@ describe('the screen stack', () => {
   it(
     'every route opens by its name alone, with no parameters, without breaking',
     async () => {
-      renderApp();
+      const { store } = renderApp();
       await screen.findByTestId('Splash.screen');
+      signIn(store);
 
       for (const name of ROUTE_NAMES.filter((route) => route !== RouteName.SPLASH)) {
         act(() => navigationRef.dispatch(CommonActions.navigate(name)));

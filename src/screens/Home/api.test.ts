@@ -13,7 +13,6 @@ import {
   storeCategoryList,
   storeProductList,
   getStory,
-  templeList,
 } from './api';
 
 const server = devServerForEachTest();
@@ -32,12 +31,6 @@ describe("the home group's calls", () => {
       name: 'bannerf/list',
       call: bannerfList,
       sent: plainGet('/api/bannerf/list'),
-      headLimit: true,
-    },
-    {
-      name: 'temple/list with the token',
-      call: () => templeList('tk1'),
-      sent: plainGet('/api/temple/list', 'tk1'),
       headLimit: true,
     },
     {

@@ -6,7 +6,7 @@ import type { Banner } from '@/core/homeData';
 import type { Quote } from './components/dailyQuote';
 import type { StoreCategory, StoreProduct } from './useAllProducts';
 import type { NotificationItem } from './useNotifications';
-import type { Story, TempleZone } from './components/useHomeRows';
+import type { Story } from './components/useHomeRows';
 
 type Token = string | null | undefined;
 
@@ -18,10 +18,6 @@ export const bannerList = () => get<Banner[]>('banner/list');
 
 /** The footer carousel; no token. */
 export const bannerfList = () => get<Banner[]>('bannerf/list');
-
-/** The temple zones, with the stored bearer token. */
-export const templeList = (token: Token) =>
-  get<TempleZone[]>('temple/list', token === undefined ? undefined : { token });
 
 /** The home stories; `userId` only for a signed-in user. No token. */
 export const getStory = (userId?: string) =>

@@ -8,6 +8,8 @@ import { setUtils, type Lang } from '@/core/state';
 import { installFakeApi } from '../../../test/fakes/api';
 import { everyRoute, renderStack } from '../../../test/renderStack';
 
+import { NavratriDays } from './data/navratriDays';
+import type { NavratriVersion } from './data/types';
 import { NavratriDayPage } from './NavratriDayPage';
 import { navratriPictures } from './pictures';
 
@@ -118,10 +120,28 @@ describe('the Navratri day page', () => {
         .UNSAFE_getAllByType(ImageBackground)
         .find((b) => b.props.source === Images.bgPattern)!;
       expect(pattern.props.imageStyle.borderTopLeftRadius).toBe(corner);
-      // its texts are still to come: the frame stands, with a note in their place
-      expect(screen.getByTestId(`${route}.comingSoon`)).toBeTruthy();
     },
   );
+
+  it('shows the frame and a note in place of a day whose texts are not written', async () => {
+    const day = NavratriDays.NavratriEight;
+    const empty = (version: NavratriVersion) => ({
+      ...version,
+      sections: version.sections.map((s) => ({ ...s, blocks: [] })),
+    });
+    const replaced = jest.replaceProperty(NavratriDays, 'NavratriEight', {
+      ...day,
+      enVersion: empty(day.enVersion),
+    });
+    try {
+      await open('NavratriEight');
+      expect(screen.getByTestId('NavratriEight.comingSoon')).toBeTruthy();
+      expect(screen.queryByTestId('NavratriEight.text')).toBeNull();
+      expect(screen.getByTestId('NavratriEight.headerTitle').props.children).toBe('दिन 8 अष्टमी');
+    } finally {
+      replaced.restore();
+    }
+  });
 
   it.each([
     ['en', '।। Mantra ।। ', '।।  Maa Shailaputree Ki Aarti ।। '],

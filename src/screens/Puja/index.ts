@@ -2,10 +2,9 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+const group = () => import('./pujaGroup');
 
 export const pujaScreens = {
-  [RouteName.AARADHANA]: placeholder,
-  [RouteName.AARADHANADETAIL]: placeholder,
+  [RouteName.AARADHANA]: lazyScreen(group, 'Archana'),
+  [RouteName.AARADHANADETAIL]: lazyScreen(group, 'Index'),
 } satisfies ScreenMap;

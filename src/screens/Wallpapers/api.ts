@@ -1,10 +1,10 @@
-// The wallpaper screens' server calls: the main API through its client (GET and POST with
+// The wallpaper and wish screens' server calls: the main API through its client (GET and POST with
 // "Bearer " and the 10 s limit on the reply's head), and the pictures themselves by plain GET.
 import { get, isSuccess, post, send, withQuery } from '@/core/api';
 import type { ScreenStack } from '@/core/navigation/types';
 import { bytesToBase64 } from '@/platform/fileUtils';
 
-import type { LikeState, WallpaperCategory } from './data/types';
+import type { LikeState, WallpaperCategory, WishCategory, WishCategoryContent } from './data/types';
 
 /** The categories with their wallpapers, `isLiked` set for `userId` (empty for a guest); no token. */
 export const wallpaperList = (userId: string | undefined) =>
@@ -26,3 +26,10 @@ export async function convertImageToBase64(url: string): Promise<string> {
   if (!isSuccess(response)) throw new Error('HTTP error! Status: ' + response.status);
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
 }
+
+/** The wish categories, with the user's token. */
+export const catList = (token: string | null | undefined) => get<WishCategory[]>('wish', { token });
+
+/** One category's templates and greetings; the id goes in as an encoded query value. */
+export const getData = (catId: string, token: string | null | undefined) =>
+  get<WishCategoryContent>(withQuery('wish/cat', { catId }), { token });

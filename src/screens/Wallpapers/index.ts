@@ -3,14 +3,13 @@ import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
 const group = () => import('./wallpaperGroup');
-
-// Until the group's own screens exist its routes show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
+// The card editor comes in a chunk of its own: only it needs the gesture library.
+const editor = () => import('./wishEditorGroup');
 
 export const wallpaperScreens = {
-  [RouteName.WISHES]: placeholder,
-  [RouteName.PREVIEWWISH]: placeholder,
-  [RouteName.WISHEDITOR]: placeholder,
+  [RouteName.WISHES]: lazyScreen(group, 'Wishes'),
+  [RouteName.PREVIEWWISH]: lazyScreen(group, 'Preview'),
+  [RouteName.WISHEDITOR]: lazyScreen(editor, 'EditableComp'),
   [RouteName.WALLPAPER]: lazyScreen(group, 'Wallpaper'),
   [RouteName.SINGLEWALL]: lazyScreen(group, 'SingleWall'),
 } satisfies ScreenMap;

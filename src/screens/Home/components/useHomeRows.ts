@@ -6,14 +6,15 @@ import type { Banner } from '@/core/homeData';
 import type { ScreenStack } from '@/core/navigation/types';
 import { isSignedIn, selectUser, selectUserToken, useAppSelector } from '@/core/state';
 import { getBlogs, type BlogPost } from '@/screens/Account';
+import { getTempleZones, type TempleZone } from '@/screens/Temples';
 
-import { bannerfList, getStory, templeList } from '../api';
+import { bannerfList, getStory } from '../api';
 
 import type { Story } from '@/core/story';
 
 export type { Story };
 
-export type TempleZone = { _id?: string; image?: string; titleHi?: string };
+export type { TempleZone };
 
 export type { BlogPost };
 
@@ -48,7 +49,7 @@ export function useHomeRows(navigation: ScreenStack): HomeRows {
       use: (r: ResponseEnvelope<T>) => void,
     ) => request.then(use, () => undefined);
 
-    load(templeList(userToken), (reply) => {
+    load(getTempleZones(userToken), (reply) => {
       if (isOk(reply)) fill('zones', reply.data);
     });
     load(getStory(user && isSignedIn(user) ? user._id : undefined), (reply) => {

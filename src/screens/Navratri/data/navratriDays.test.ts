@@ -208,7 +208,7 @@ const table: DayTable[] = [
 ];
 
 /** The days whose texts must be in the app; the others may still stand empty. */
-const WRITTEN = new Set([1]);
+const WRITTEN = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
 // ---------------------------------------------------------------- the check
 

@@ -23,3 +23,22 @@ export type WallpaperCategory = {
 
 /** What the like toggle answers in `data`. */
 export type LikeState = 'Liked' | 'Disliked';
+
+/** One category of GET "wish", in server order. */
+export type WishCategory = {
+  _id: string;
+  title?: string;
+  /** 1: not new; anything else, or nothing, marks it new */
+  tag_status?: unknown;
+  /** the first record's picture is the cover */
+  images?: { image?: string }[];
+};
+
+/** A ready-made greeting of a category. */
+export type WishMessage = { message?: string };
+
+/** One picture template of a category, in server order. */
+export type WishTemplate = { image?: string; title?: string; tag_status?: unknown };
+
+/** `data` of GET "wish/cat". */
+export type WishCategoryContent = { messages?: WishMessage[]; images?: WishTemplate[] };

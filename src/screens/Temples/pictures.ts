@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The temple screens' own pictures: the map marker, the near-me button's temple, the zone cards' texture.
+export const marker1: ImageSourcePropType = require('@/component/img/marker1.png');
+export const mandirGif: ImageSourcePropType = require('@/component/img/mandir.gif');
+export const texture: ImageSourcePropType = require('@/component/img/texture.png');

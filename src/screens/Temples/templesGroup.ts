@@ -1,0 +1,4 @@
+// The group's screens, fetched as one piece the first time one of them opens.
+export { Mandir } from './Mandir';
+export { MandirInterface } from './MandirInterface';
+export { MandirDetailScreen } from './MandirDetail';
