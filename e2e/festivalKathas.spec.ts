@@ -85,6 +85,49 @@ test.describe('the festival kathas', () => {
     expect(errors).toEqual([]);
   });
 
+  test('Satyanarayan from the home row: only the share button, both scripts, every size, read through to the end', async ({
+    page,
+    devServer,
+  }) => {
+    const errors = pageErrors(page);
+    await openCard(page, devServer, 7);
+    const N = 'SatyanarayanKatha';
+    await expect(page.getByTestId(`${N}.0.heading`)).toHaveText('विधि');
+    await expect(page.getByTestId('VratKatha.share')).toBeVisible();
+    await expect(page.getByTestId('VratKatha.listen')).toHaveCount(0);
+    // following headings, the three fixed ones, a paragraph
+    const ids = ['0', '9', '4', '5', '7'].map((i) => `${N}.${i}.heading`);
+    ids.push(`${N}.1.run.0`);
+    expect(await sizesOf(page, ids)).toEqual(['20px', '20px', '25px', '25px', '25px', '14px']);
+    await page.getByTestId('VratKatha.textSize.16').click();
+    await expect
+      .poll(() => sizesOf(page, ids))
+      .toEqual(['22px', '22px', '25px', '25px', '25px', '16px']);
+    await expect(page.getByTestId(`${N}.4.divider.wide`)).toBeAttached();
+    await expect(page.getByTestId(/^SatyanarayanKatha\..*\.divider\.wide$/)).toHaveCount(6);
+
+    // the page scrolls as one down to the closing section
+    const closing = page.getByTestId(`${N}.14.6.heading`);
+    await closing.scrollIntoViewIfNeeded();
+    await expect(closing).toHaveText('उद्देश्य');
+    await expect(closing).toBeInViewport();
+    await expect(page.getByTestId(`${N}.14.7.divider.narrow`)).toBeAttached();
+
+    await page.getByTestId('VratKatha.textSize.12').click();
+    await page.getByTestId('VratKatha.langToggle').click();
+    await expect(page.getByTestId(`${N}.0.heading`)).toHaveText('Vidhi');
+    await expect(page.getByTestId(`${N}.1.2.heading`)).toHaveText('Katha');
+    // Roman: the second chapter follows the size, "Katha" and the first chapter stay at 25
+    const roman = ['0', '2', '1.2', '1.3'].map((i) => `${N}.${i}.heading`);
+    roman.push(`${N}.11.run.0`);
+    await expect.poll(() => sizesOf(page, roman)).toEqual(['18px', '18px', '25px', '25px', '12px']);
+    await expect(page.getByTestId(/^SatyanarayanKatha\..*\.divider\.wide$/)).toHaveCount(0);
+    await expect(page.getByTestId(/^SatyanarayanKatha\..*\.divider\.narrow$/)).toHaveCount(59);
+    // no Devanagari left in the text
+    await expect(page.getByTestId(N).getByText(/[\u0900-\u097F]/u)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a "tevanolu://VratKatha/Holika" link shows the Karva Chauth text', async ({ page }) => {
     const errors = pageErrors(page);
     await openApp(page, `/?link=${encodeURIComponent('tevanolu://VratKatha/Holika')}`);

@@ -86,3 +86,34 @@ export function signProblems(lines: readonly string[], where: string): string[] 
     return bad.length ? [`${where} line ${i + 1}: misplaced sign ${bad.join(', ')}`] : [];
   });
 }
+
+// Everything prose may hold besides its letters: marks, quotes of speech, the hyphen.
+const PROSE_CHARACTERS: Record<Script, RegExp> = {
+  devanagari: /^[\u0900-\u0963\u0966-\u097F\u200D ,।?!:"-]*$/u,
+  roman: /^[A-Za-z ,.?!:"-]*$/u,
+};
+const PROSE_END: Record<Script, RegExp> = { devanagari: /[।!:"]$/u, roman: /[.!:"]$/u };
+/** A step number or a list mark that opens a paragraph. */
+const PROSE_STEP = /^(\d+\) |\* )/u;
+
+/**
+ * Problems of prose paragraphs (the parts of a run between its line breaks): the line, script
+ * and sign checks above, odd characters, text not in NFC form, blanks before a mark or none
+ * after it, and a paragraph that does not close with its mark.
+ */
+export function proseProblems(parts: readonly string[], script: Script, where: string): string[] {
+  const problems = [
+    ...lineProblems(parts, where),
+    ...scriptProblems(parts, script, where),
+    ...(script === 'devanagari' ? signProblems(parts, where) : []),
+  ];
+  parts.forEach((part, i) => {
+    const at = `${where} part ${i + 1}`;
+    if (!PROSE_CHARACTERS[script].test(part.replace(PROSE_STEP, '')))
+      problems.push(`${at}: an odd character`);
+    if (part !== part.normalize('NFC')) problems.push(`${at}: not in NFC form`);
+    if (/ {2}| [,.।?!:]|[,।?!:](?=[^\s"])/u.test(part)) problems.push(`${at}: blanks by a mark`);
+    if (!PROSE_END[script].test(part)) problems.push(`${at}: no closing mark`);
+  });
+  return problems;
+}

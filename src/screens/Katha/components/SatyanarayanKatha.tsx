@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { satyanarayanKatha } from '../data/satyanarayanKatha';
+import { FestivalKathaFrame } from './FestivalKathaFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Satyanarayan katha; its frame paints the app background behind the text. */
 export function SatyanarayanKatha() {
-  return <KathaPlaceholder name="SatyanarayanKatha" />;
+  return <FestivalKathaFrame document={satyanarayanKatha} name="SatyanarayanKatha" painted />;
 }

@@ -8,12 +8,7 @@ import {
   times,
   type ElementShape,
 } from '../../../../test/readingShape';
-import {
-  lineProblems,
-  scriptProblems,
-  signProblems,
-  type Script,
-} from '../../../../test/textChecks';
+import { proseProblems, type Script } from '../../../../test/textChecks';
 import { buildVersion } from '../reading/buildVersion';
 import { karwaChothKatha } from './karwaChothKatha';
 import { mahashivratriKatha } from './mahashivratriKatha';
@@ -194,32 +189,10 @@ function totalsOf(elements: ReadingElement[]): Totals {
   };
 }
 
-// Everything prose may hold besides its letters: marks, quotes of speech, the hyphen.
-const CHARACTERS: Record<Script, RegExp> = {
-  devanagari: /^[\u0900-\u0963\u0966-\u097F\u200D ,।?!:"\-\n]*$/u,
-  roman: /^[A-Za-z ,.?!:"\-\n*]*$/u,
-};
-const END: Record<Script, RegExp> = { devanagari: /[।!:"]$/u, roman: /[.!:"]$/u };
-
 function textProblems(version: ReadingVersion, script: Script, where: string): string[] {
-  return runsOf(version).flatMap(({ run, at }) => {
-    const here = `${where} ${at}`;
-    const parts = run.text.split(/\n\n?/u);
-    const problems = [
-      ...lineProblems(parts, here),
-      ...scriptProblems(parts, script, here),
-      ...(script === 'devanagari' ? signProblems(parts, here) : []),
-    ];
-    if (!CHARACTERS[script].test(run.text.replace(/^\* /gmu, '')))
-      problems.push(`${here}: an odd character`);
-    if (run.text !== run.text.normalize('NFC')) problems.push(`${here}: not in NFC form`);
-    if (/ {2}| [,.।?!:]|[,।?!:](?=[^\s"])/u.test(run.text))
-      problems.push(`${here}: blanks by a mark`);
-    parts.forEach((part, i) => {
-      if (!END[script].test(part)) problems.push(`${here} part ${i + 1}: no closing mark`);
-    });
-    return problems;
-  });
+  return runsOf(version).flatMap(({ run, at }) =>
+    proseProblems(run.text.split(/\n\n?/u), script, `${where} ${at}`),
+  );
 }
 
 describe.each(TEXTS)('%s', (where, version, script, expected) => {
