@@ -5,6 +5,7 @@ import { hanumanChalisa } from './hanumanChalisa';
 import { krishnaChalisa } from './krishnaChalisa';
 import { laxmiChalisa } from './laxmiChalisa';
 import { saraswatiChalisa } from './saraswatiChalisa';
+import { shaniChalisa } from './shaniChalisa';
 import { shivChalisa } from './shivChalisa';
 import type { ChalisaRecordText, ChalisaText } from './types';
 import { vishnujiChalisa } from './vishnujiChalisa';
@@ -18,6 +19,7 @@ export const chalisaRecords: readonly ChalisaRecordText[] = [
   vishnujiChalisa,
   saraswatiChalisa,
   krishnaChalisa,
+  shaniChalisa,
 ];
 
 const pictureOf = (route: string) =>
