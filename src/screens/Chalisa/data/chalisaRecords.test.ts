@@ -13,6 +13,7 @@ import { durgaChalisa } from './durgaChalisa';
 import { hanumanChalisa } from './hanumanChalisa';
 import { krishnaChalisa } from './krishnaChalisa';
 import { laxmiChalisa } from './laxmiChalisa';
+import { santoshiChalisa } from './santoshiChalisa';
 import { saraswatiChalisa } from './saraswatiChalisa';
 import { shaniChalisa } from './shaniChalisa';
 import { shivChalisa } from './shivChalisa';
@@ -407,7 +408,7 @@ const secondSet: Omit<Expected, 'record'>[] = [
   },
 ];
 
-const secondSetTexts: readonly ChalisaRecordText[] = [shaniChalisa];
+const secondSetTexts: readonly ChalisaRecordText[] = [shaniChalisa, santoshiChalisa];
 
 /** Every record with its outline: the first seven, and those of the second set written so far. */
 const checked: Expected[] = [

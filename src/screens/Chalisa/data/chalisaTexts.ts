@@ -4,6 +4,7 @@ import { durgaChalisa } from './durgaChalisa';
 import { hanumanChalisa } from './hanumanChalisa';
 import { krishnaChalisa } from './krishnaChalisa';
 import { laxmiChalisa } from './laxmiChalisa';
+import { santoshiChalisa } from './santoshiChalisa';
 import { saraswatiChalisa } from './saraswatiChalisa';
 import { shaniChalisa } from './shaniChalisa';
 import { shivChalisa } from './shivChalisa';
@@ -20,6 +21,7 @@ export const chalisaRecords: readonly ChalisaRecordText[] = [
   saraswatiChalisa,
   krishnaChalisa,
   shaniChalisa,
+  santoshiChalisa,
 ];
 
 const pictureOf = (route: string) =>
