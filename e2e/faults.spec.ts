@@ -124,6 +124,9 @@ async function runStep(page: Page, { fill, text, press }: Step) {
 }
 
 test.describe('every endpoint under every fault', () => {
+  // the near-me screen asks for its temples once the browser has given a position
+  test.use({ geolocation: { latitude: 28.6139, longitude: 77.209 }, permissions: ['geolocation'] });
+
   test('every route of the dev server names its caller', async () => {
     for (const file of MODULES) {
       for (const row of rowsOf(file)) {

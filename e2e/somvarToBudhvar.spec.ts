@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { budhvarKatha } from '../src/screens/Katha/data/budhvarKatha';
+import { guruvarKatha } from '../src/screens/Katha/data/guruvarKatha';
 import { mangalvarKatha } from '../src/screens/Katha/data/mangalvarKatha';
 import { somvarKatha } from '../src/screens/Katha/data/somvarKatha';
 import type { ReadingDocument, ReadingVersion } from '../src/screens/Katha/data/types';
@@ -29,9 +30,13 @@ const kathas: [number, string, ReadingDocument, string, string][] = [
   [0, 'SomvarKatha', somvarKatha, 'विधि ', 'Vidhi '],
   [1, 'MangalvarKatha', mangalvarKatha, 'विधि ', 'Vidhi '],
   [2, 'BudhvarKatha', budhvarKatha, 'विधि ', 'Vidhi '],
+  [3, 'GuruvarKatha', guruvarKatha, 'विधि ', 'Vidhi'],
 ];
 
-test.describe('the Monday to Wednesday katha texts', () => {
+/** Where a version's black sub-heading stands, if it has one. */
+const subHeadingAt = (version: ReadingVersion) => version.findIndex((element) => 'sub' in element);
+
+test.describe('the weekday katha texts', () => {
   for (const [tile, name, document, hiHeading, enHeading] of kathas) {
     test(`the home row's card ${tile} opens ${name}, first heading and closing line in both scripts`, async ({
       page,
@@ -51,6 +56,12 @@ test.describe('the Monday to Wednesday katha texts', () => {
         if (lang === 'en') await page.getByTestId('VratKatha.langToggle').click();
         await expect(heading).toBeVisible();
         expect(await heading.evaluate((node) => node.textContent)).toBe(label);
+        const sub = subHeadingAt(document[lang]);
+        if (sub >= 0) {
+          const subHeading = page.getByTestId(`${name}.${sub}.heading`);
+          await subHeading.scrollIntoViewIfNeeded();
+          await expect(subHeading).toHaveCSS('color', 'rgb(0, 0, 0)');
+        }
         const last = lastRun(name, document[lang]);
         const closing = page.getByTestId(last.testID);
         await closing.scrollIntoViewIfNeeded();

@@ -272,6 +272,150 @@ export function allTemples(req) {
   return ZONES.flatMap(([title]) => templesOf(req, title));
 }
 
+// Beside the zones' temples, "temple/all" lists a few around New Delhi (28.6139 / 77.2090) for
+// the near-me screen, in no zone list: within 20 km, 20-50, 50-100, 100-300, beyond 300, and
+// one whose latitude is no number. Not in distance order, so a sort shows.
+// [slug, title, address, god, deity picture, picture of a zone temple, lat, long, extra]
+const NEAR_DELHI = [
+  // 7.2 km
+  [
+    'neelkanth-hauz-khas',
+    'नीलकंठ महादेव मंदिर',
+    'हौज़ ख़ास, नई दिल्ली',
+    'भगवान शिव',
+    'shiv',
+    'shiv-shikhar',
+    28.5494,
+    77.2001,
+    { open: 'सुबह 5:30 - रात 9:30' },
+  ],
+  // 4.6 km
+  [
+    'sankat-mochan-karol-bagh',
+    'संकट मोचन हनुमान मंदिर',
+    'करोल बाग, नई दिल्ली',
+    'श्री हनुमान',
+    'hanuman',
+    'hanuman-vatika',
+    '28.6519',
+    '77.1909',
+    { open: LONG_OPEN },
+  ],
+  // 8.4 km
+  [
+    'shakti-mayur-vihar',
+    'शक्ति दुर्गा मंदिर',
+    'मयूर विहार फेज़ 1, दिल्ली',
+    'माँ दुर्गा',
+    'devi',
+    'ratangarh-mata',
+    28.6077,
+    '77.2944',
+    { open: 'सुबह 6:00 - दोपहर 12:00, शाम 4:00 - रात 9:00 (रविवार को देर तक)' },
+  ],
+  // 63.6 km
+  [
+    'shiv-shakti-meerut',
+    'शिव शक्ति मंदिर',
+    'छावनी, मेरठ, उत्तर प्रदेश',
+    'भगवान शिव',
+    'shiv',
+    'omkar-dweep',
+    28.9845,
+    77.7064,
+    {},
+  ],
+  // 24.7 km
+  [
+    'nath-dham-ghaziabad',
+    'नाथ धाम मंदिर',
+    'गाज़ियाबाद, उत्तर प्रदेश',
+    'भगवान शिव',
+    'shiv',
+    'mahakal-van',
+    '28.6692',
+    '77.4538',
+    { open: 'सुबह 5:00 - रात 10:00' },
+  ],
+  // 235.5 km
+  [
+    'vinayak-jaipur',
+    'विनायक टेकरी मंदिर',
+    'जवाहर लाल नेहरू मार्ग, जयपुर, राजस्थान',
+    'श्री गणेश',
+    'ganesh',
+    'siddhi-vinayak',
+    26.892,
+    75.815,
+    { open: 'सुबह 5:00 - रात 9:30' },
+  ],
+  // 25.2 km
+  [
+    'surajkund-devi',
+    'सूरजकुंड देवी मंदिर',
+    'फरीदाबाद, हरियाणा',
+    'माँ दुर्गा',
+    'devi',
+    'vaishno-gufa',
+    28.4089,
+    77.3178,
+    {},
+  ],
+  // 131.8 km
+  [
+    'krishna-leela-mathura',
+    'कृष्ण लीला मंदिर',
+    'विश्राम घाट, मथुरा, उत्तर प्रदेश',
+    'श्री कृष्ण',
+    'krishna',
+    'dwarka-nath',
+    27.5036,
+    77.6797,
+    { open: 'सुबह 6:30 - रात 9:00' },
+  ],
+  // 682 km
+  [
+    'vishweshwar-kashi',
+    'विश्वेश्वर मंदिर',
+    'गोदौलिया, वाराणसी, उत्तर प्रदेश',
+    'भगवान शिव',
+    'shiv',
+    'khajuraho-kandariya',
+    25.3109,
+    83.0107,
+    {},
+  ],
+  // a latitude that is no number
+  [
+    'yamuna-ghat',
+    'यमुना घाट मंदिर',
+    'यमुना बाज़ार, दिल्ली',
+    'श्री कृष्ण',
+    'krishna',
+    'chitrakoot-ram',
+    'उपलब्ध नहीं',
+    '77.2300',
+    {},
+  ],
+];
+
+/** The near-me temples around New Delhi, listed only by "temple/all". */
+export function templesNearDelhi(req) {
+  return NEAR_DELHI.map(([slug, title, address, godName, god, picture, lat, long, extra]) => ({
+    _id: templeId(slug),
+    title,
+    address,
+    godName,
+    godImage: bucketUrl(req, `app/images/temples/gods/${god}.jpg`),
+    image: bucketUrl(req, `app/images/temples/${picture}.jpg`),
+    desc: `${title}, ${address}।`,
+    lat,
+    long,
+    regionId: zoneId('North'),
+    ...extra,
+  }));
+}
+
 /** The zones, or for `?regionId=` that zone with its temples (an unknown id: no zone). */
 function templeList(req) {
   if (!('regionId' in req.query)) return envelope(templeZones(req));
@@ -287,5 +431,12 @@ export default [
     // the zone list reads both: the zones, then the temples of the zone it marks
     caller: { screen: 'MandirList', params: { _id: zoneId('Central') } },
     reply: templeList,
+  },
+  {
+    method: 'GET',
+    path: 'api/temple/all',
+    // sent once the position is known: the browser tests give one
+    caller: { screen: 'LocationBased' },
+    reply: (req) => envelope([...allTemples(req), ...templesNearDelhi(req)]),
   },
 ];

@@ -1,5 +1,6 @@
-// Pictures of the Temples group (screens/Temples/pictures.ts): the map marker, the near-me
-// button's temple, the zone cards' texture; and the dev server's demo temples and deities.
+// Pictures of the Temples group (screens/Temples/pictures.ts): the map marker, the user's pin,
+// the near-me button's temple, the zone cards' texture; and the dev server's demo temples and
+// deities.
 import {
   IMG,
   BUCKET,
@@ -35,6 +36,23 @@ add({
       48,
       `<path d="M24,46 C24,46 6,28 6,17 A18,18 0 0 1 42,17 C42,28 24,46 24,46Z" fill="${P.saffron}" stroke="${P.deepRed}" stroke-width="2"/>
       ${temple(24, 27, 0.1, P.white)}`,
+    ),
+});
+
+// the user's own pin on the near-me map: a red dot in a white ring with a soft halo
+add({
+  file: `${IMG}/me_marker.png`,
+  w: 48,
+  h: 48,
+  type: 'png',
+  alpha: true,
+  svg: () =>
+    svgDoc(
+      48,
+      48,
+      `<circle cx="24" cy="24" r="22" fill="${P.deepRed}" opacity="0.25"/>
+      <circle cx="24" cy="24" r="13" fill="${P.white}"/>
+      <circle cx="24" cy="24" r="9" fill="${P.red}"/>`,
     ),
 });
 

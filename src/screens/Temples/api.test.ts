@@ -4,7 +4,7 @@
 import { apiHeaders, callTable } from '../../../test/callTable';
 import { devServerForEachTest } from '../../../test/devServer';
 
-import { ZONE_TEMPLES_TIMEOUT, getTempleZones, getZoneTemples } from './api';
+import { ZONE_TEMPLES_TIMEOUT, getAllTemples, getTempleZones, getZoneTemples } from './api';
 
 const server = devServerForEachTest();
 const sent = (url: string, token?: string) => ({
@@ -38,6 +38,12 @@ describe("the temple group's calls", () => {
       name: 'a zone id from a link cannot add to the query',
       call: () => getZoneTemples('z1&userId=x', ''),
       sent: sent('/api/temple/list?regionId=z1%26userId%3Dx'),
+      headLimit: true,
+    },
+    {
+      name: 'every temple, without a token',
+      call: () => getAllTemples(),
+      sent: sent('/api/temple/all'),
       headLimit: true,
     },
   ]);

@@ -1,7 +1,7 @@
 // The temple screens' server calls: GET with "Bearer " and the token, 10 s limit on the head.
 import { get, withQuery, type ResponseEnvelope } from '@/core/api';
 
-import type { TempleZone } from './data/types';
+import type { Temple, TempleZone } from './data/types';
 
 type Token = string | null | undefined;
 
@@ -23,3 +23,6 @@ export function getZoneTemples(zoneId: string | number, token: Token) {
       .finally(() => clearTimeout(timer));
   });
 }
+
+/** Every temple of every zone, in the server's order, for the near-me screen; no token. */
+export const getAllTemples = () => get<Temple[]>('temple/all');

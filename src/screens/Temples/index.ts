@@ -3,14 +3,12 @@ import { RouteName } from '@/core/navigation/RouteName';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
 const group = () => import('./templesGroup');
-// The near-me screen and the region map still show the shared stand-in, fetched when opened.
-const placeholder = lazyScreen(() => import('@/component/PlaceholderScreen'), 'PlaceholderScreen');
 
 export const templeScreens = {
   [RouteName.MANDIRLIST]: lazyScreen(group, 'MandirInterface'),
   [RouteName.MANDIR]: lazyScreen(group, 'Mandir'),
-  [RouteName.LOCATIONBASED]: placeholder,
-  [RouteName.MAPVIEW]: placeholder,
+  [RouteName.LOCATIONBASED]: lazyScreen(group, 'LocationBased'),
+  [RouteName.MAPVIEW]: lazyScreen(group, 'MapViewArea'),
   [RouteName.MANDIRDETAIL]: lazyScreen(group, 'MandirDetailScreen'),
 } satisfies ScreenMap;
 

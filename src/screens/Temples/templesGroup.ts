@@ -2,3 +2,5 @@
 export { Mandir } from './Mandir';
 export { MandirInterface } from './MandirInterface';
 export { MandirDetailScreen } from './MandirDetail';
+export { LocationBased } from './LocationBased';
+export { MapViewArea } from './MapViewArea';

@@ -1,6 +1,7 @@
-import { KathaPlaceholder } from './KathaPlaceholder';
+import { guruvarKatha } from '../data/guruvarKatha';
+import { KathaTextFrame } from './KathaTextFrame';
 
-// Stands in until the text and its data module are in the app.
+/** The Thursday vrat katha: its rules, its katha and the saadhu's story, in the chosen script. */
 export function GuruvarKatha() {
-  return <KathaPlaceholder name="GuruvarKatha" />;
+  return <KathaTextFrame document={guruvarKatha} name="GuruvarKatha" form="scrolling" />;
 }

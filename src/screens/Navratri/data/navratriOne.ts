@@ -21,7 +21,7 @@ export const navratriOne: NavratriDay = {
       [stuti('वन्दे वाञ्छितलाभाय चन्द्रार्धकृतशेखराम् ।', 'वृषारूढां शूलधरां शैलपुत्रीं यशस्विनीम् ॥')],
       [
         stanza(
-          'शैलपुत्री मां बैल असवार ।',
+          'शैलपुत्री माँ बैल असवार ।',
           'करें देवता जय जयकार ।',
           'शिव शंकर की प्रिय भवानी ।',
           'तेरी महिमा किसी ने ना जानी ॥',
@@ -36,13 +36,13 @@ export const navratriOne: NavratriDay = {
           'सोमवार को शिव संग प्यारी ।',
           'आरती तेरी जिसने उतारी ।',
           'उसकी सगरी आस पुजा दो ।',
-          'सगरे दुख तकलीफ मिटा दो ॥',
+          'सगरे दुख तकलीफ़ मिटा दो ॥',
         ),
         stanza(
           'घी का सुंदर दीप जला के ।',
           'गोला गरी का भोग लगा के ।',
-          'श्रद्धा भाव से मंत्र गाएं ।',
-          'प्रेम सहित फिर शीश झुकाएं ॥',
+          'श्रद्धा भाव से मंत्र गाएँ ।',
+          'प्रेम सहित फिर शीश झुकाएँ ॥',
         ),
         stanza(
           'जय गिरिराज किशोरी अंबे ।',
@@ -65,13 +65,13 @@ export const navratriOne: NavratriDay = {
           'पिता के घर पहुँचकर सती ने देखा कि माँ के सिवा किसी ने भी उनसे प्रेम से बात नहीं की। बहनें उनका उपहास करने लगीं और दक्ष ने भरी सभा में भगवान शिव के लिए अपमानजनक वचन कहे। यज्ञ में शिव जी का भाग भी नहीं रखा गया था। अपने पति का यह अपमान सती सह न सकीं।',
         ),
         paragraph(
-          'दुख और क्रोध से भरी सती ने उसी यज्ञ-स्थल पर योगाग्नि से अपने शरीर को भस्म कर दिया। यह समाचार सुनकर भगवान शिव अत्यंत क्रुद्ध हुए। उनके गणों ने जाकर दक्ष के यज्ञ का विध्वंस कर दिया। इसके बाद शिव जी सती के वियोग में गहरी समाधि में लीन हो गए।',
+          'दुःख और क्रोध से भरी सती ने उसी यज्ञ-स्थल पर योगाग्नि से अपने शरीर को भस्म कर दिया। यह समाचार सुनकर भगवान शिव अत्यंत क्रुद्ध हुए। उनके गणों ने जाकर दक्ष के यज्ञ का विध्वंस कर दिया। इसके बाद शिव जी सती के वियोग में गहरी समाधि में लीन हो गए।',
         ),
         paragraph(
           'अगले जन्म में सती ने पर्वतराज हिमालय और रानी मैना के घर पुत्री के रूप में जन्म लिया और शैलपुत्री कहलाईं। इसी रूप में वे पार्वती और हैमवती के नाम से भी जानी जाती हैं। कठोर तप करके उन्होंने फिर से भगवान शिव को पति के रूप में प्राप्त किया। इस प्रकार शैलपुत्री शिव जी की अर्धांगिनी हैं और उनकी शक्ति अनंत है।',
         ),
         paragraph(
-          'नवरात्रि के पहले दिन घटस्थापना के बाद माँ शैलपुत्री की पूजा की जाती है। उन्हें सफेद वस्त्र और सफेद फूल प्रिय हैं, और उन्हें गाय के घी का भोग लगाया जाता है। मान्यता है कि माँ शैलपुत्री की सच्चे मन से आराधना करने वाले भक्त को आरोग्य, स्थिरता और मनोवांछित फल प्राप्त होता है। योग साधना में इस दिन साधक अपना मन मूलाधार चक्र में स्थित करते हैं, जहाँ से उनकी साधना का आरंभ होता है।',
+          'नवरात्रि के पहले दिन घटस्थापना के बाद माँ शैलपुत्री की पूजा की जाती है। उन्हें सफ़ेद वस्त्र और सफ़ेद फूल प्रिय हैं, और उन्हें गाय के घी का भोग लगाया जाता है। मान्यता है कि माँ शैलपुत्री की सच्चे मन से आराधना करने वाले भक्त को आरोग्य, स्थिरता और मनोवांछित फल प्राप्त होता है। योग साधना में इस दिन साधक अपना मन मूलाधार चक्र में स्थित करते हैं, जहाँ से उनकी साधना का आरंभ होता है।',
         ),
       ],
     ]),
@@ -83,8 +83,8 @@ export const navratriOne: NavratriDay = {
       [mantra('Om Devee Shailaputryai namah ॥')],
       [
         stuti(
-          'Vande vaanchhitalaabhaay chandraardhakritashekharaam ।',
-          'Vrishaaroodhaan shooladharaan Shailaputreen yashasvineem ॥',
+          'Vande vaanchhitalaabhaaya chandraardhakritashekharaam ।',
+          'Vrishaaroodhaam shooladharaam Shailaputreem yashasvineem ॥',
         ),
       ],
       [
@@ -102,44 +102,44 @@ export const navratriOne: NavratriDay = {
         ),
         stanza(
           'Somvaar ko Shiv sang pyaaree ।',
-          'Aaratee teree jisne utaaree ।',
+          'Aarti teree jisne utaaree ।',
           'Uskee sagree aas puja do ।',
-          'Sagre dukh takleeph mita do ॥',
+          'Sagre dukh takleef mita do ॥',
         ),
         stanza(
           'Ghee ka sundar deep jala ke ।',
           'Gola garee ka bhog laga ke ।',
-          'Shraddha bhaav se mantra gaen ।',
-          'Prem sahit phir sheesh jhukaen ॥',
+          'Shraddha bhaav se mantra gaaen ।',
+          'Prem sahit phir sheesh jhukaaen ॥',
         ),
         stanza(
           'Jay Giriraaj Kishoree Ambe ।',
           'Shiv mukh chandra chakoree Ambe ।',
-          'Manokaamana poorn kar do ।',
+          'Manokaamna poorn kar do ।',
           'Bhakt sada sukh sampatti bhar do ॥',
         ),
       ],
       [
         paragraph(
-          'Navratri ke pahle din Maan Durga ke pratham svaroop Maan Shailaputree kee pooja hotee hai. Parvatraaj Himaalay ke ghar putree ke roop mein janm lene ke kaaran ve Shailaputree kahlaeen. Unka vaahan vrishabh hai, isliye unhen Vrishaaroodha bhee kaha jaata hai. Unke daahine haath mein trishool aur baen haath mein kamal ka phool sushobhit hai.',
+          'Navratri ke pahle din Maan Durga ke pratham svaroop Maan Shailaputree kee pooja hotee hai. Parvatraaj Himaalay ke ghar putree ke roop mein janm lene ke kaaran ve Shailaputree kahlaaeen. Unka vaahan vrishabh hai, isliye unhen Vrishaaroodha bhee kaha jaata hai. Unke daahine haath mein trishool aur baaen haath mein kamal ka phool sushobhit hai.',
         ),
         paragraph(
           'Poorv janm mein Maan Shailaputree Prajaapati Daksh kee putree Satee theen. Satee ne Bhagwan Shiv ko pati roop mein paane ke liye tap kiya aur unka vivaah Shiv jee se hua. Daksh ko Shiv jee ka vairaagee roop achchha nahin lagta tha, isliye ve man hee man apne daamaad se dvesh rakhte the.',
         ),
         paragraph(
-          'Ek baar Daksh ne ek vishaal yagya ka aayojan kiya. Unhonne sabhee devtaon ko nimantran bheja, par Bhagwan Shiv aur Satee ko nahin bulaaya. Jab Satee ko yagya kee baat pata chalee to unka man apne pita ke ghar jaane ko vyaakul ho utha. Shiv jee ne unhen samjhaaya ki bina bulae jaana uchit nahin hai, par Satee ke baar-baar aagrah karne par unhonne jaane kee anumati de dee.',
+          'Ek baar Daksh ne ek vishaal yagya ka aayojan kiya. Unhonne sabhee devtaon ko nimantran bheja, par Bhagwan Shiv aur Satee ko nahin bulaaya. Jab Satee ko yagya kee baat pata chalee to unka man apne pita ke ghar jaane ko vyaakul ho utha. Shiv jee ne unhen samjhaaya ki bina bulaae jaana uchit nahin hai, par Satee ke baar-baar aagrah karne par unhonne jaane kee anumati de dee.',
         ),
         paragraph(
-          'Pita ke ghar pahunchkar Satee ne dekha ki maan ke siva kisee ne bhee unse prem se baat nahin kee. Bahnen unka upahaas karne lageen aur Daksh ne bharee sabha mein Bhagwan Shiv ke liye apmaanjanak vachan kahe. Yagya mein Shiv jee ka bhaag bhee nahin rakha gaya tha. Apne pati ka yah apamaan Satee sah na sakeen.',
+          'Pita ke ghar pahunchkar Satee ne dekha ki maan ke siva kisee ne bhee unse prem se baat nahin kee. Bahnen unka upahaas karne lageen aur Daksh ne bharee sabha mein Bhagwan Shiv ke liye apmaanjanak vachan kahe. Yagya mein Shiv jee ka bhaag bhee nahin rakha gaya tha. Apne pati ka yah apmaan Satee sah na sakeen.',
         ),
         paragraph(
-          'Dukh aur krodh se bharee Satee ne usee yagya-sthal par yogaagni se apne shareer ko bhasm kar diya. Yah samaachaar sunkar Bhagwan Shiv atyant kruddh hue. Unke ganon ne jaakar Daksh ke yagya ka vidhvans kar diya. Iske baad Shiv jee Satee ke viyog mein gahree samaadhi mein leen ho gae.',
+          'Duhkh aur krodh se bharee Satee ne usee yagya-sthal par yogaagni se apne shareer ko bhasm kar diya. Yah samaachaar sunkar Bhagwan Shiv atyant kruddh hue. Unke ganon ne jaakar Daksh ke yagya ka vidhvans kar diya. Iske baad Shiv jee Satee ke viyog mein gahree samaadhi mein leen ho gae.',
         ),
         paragraph(
-          'Agle janm mein Satee ne Parvatraaj Himaalay aur Raanee Maina ke ghar putree ke roop mein janm liya aur Shailaputree kahlaeen. Isee roop mein ve Paarvatee aur Haimavatee ke naam se bhee jaanee jaatee hain. Kathor tap karke unhonne phir se Bhagwan Shiv ko pati ke roop mein praapt kiya. Is prakaar Shailaputree Shiv jee kee ardhaanginee hain aur unkee shakti anant hai.',
+          'Agle janm mein Satee ne Parvatraaj Himaalay aur Raanee Maina ke ghar putree ke roop mein janm liya aur Shailaputree kahlaaeen. Isee roop mein ve Paarvatee aur Haimavatee ke naam se bhee jaanee jaatee hain. Kathor tap karke unhonne phir se Bhagwan Shiv ko pati ke roop mein praapt kiya. Is prakaar Shailaputree Shiv jee kee ardhaanginee hain aur unkee shakti anant hai.',
         ),
         paragraph(
-          'Navratri ke pahle din ghatasthaapana ke baad Maan Shailaputree kee pooja kee jaatee hai. Unhen saphed vastra aur saphed phool priya hain, aur unhen gaay ke ghee ka bhog lagaaya jaata hai. Maanyata hai ki Maan Shailaputree kee sachche man se aaraadhana karne vaale bhakt ko aarogya, sthirata aur manovaanchhit phal praapt hota hai. Yog saadhana mein is din saadhak apna man Mooladhaar chakra mein sthit karte hain, jahaan se unkee saadhana ka aarambh hota hai.',
+          'Navratri ke pahle din ghatasthaapana ke baad Maan Shailaputree kee pooja kee jaatee hai. Unhen safed vastra aur safed phool priya hain, aur unhen gaay ke ghee ka bhog lagaaya jaata hai. Maanyata hai ki Maan Shailaputree kee sachche man se aaraadhana karne vaale bhakt ko aarogya, sthirata aur manovaanchhit phal praapt hota hai. Yog saadhana mein is din saadhak apna man Moolaadhaar chakra mein sthit karte hain, jahaan se unkee saadhana ka aarambh hota hai.',
         ),
       ],
     ]),

@@ -13,6 +13,6 @@ export const tenthDay = {
     // 3: paragraph 1 in Roman script
     'Shaaradeey Navratri ke nau dinon ke vrat ka paaran Dashamee tithi ko kiya jaata hai. Navamee tithi ke samaapt hone ke baad, Dashamee tithi mein sooryoday ke pashchaat snaan karke Maan Durga kee pooja karen, kalash aur javaaron ko pranaam karen aur Maan se vrat mein huee bhool-chook ke liye kshama maangen. Iske baad prasaad grahan karke vrat kholen. Maanyata hai ki Dashamee ke din vidhi se kiya gaya paaran nau dinon ke vrat aur pooja ka poora phal deta hai.',
     // 4: paragraph 2 in Roman script
-    'Kabhee-kabhee Navamee tithi do dinon tak rahtee hai. Aise mein pahle din Navamee ka vrat, havan aur kanya poojan karen aur doosre din Navamee tithi ke samaapt hone kee prateeksha karen. Jab Navamee samaapt hokar Dashamee tithi aarambh ho jae, tabhee paaran karen. Navamee tithi ke rahte hue vrat na kholen. Paaran ke baad Maan ka dhanyavaad karen aur Dashamee ko Vijayaadashamee ka utsav manaen.',
+    'Kabhee-kabhee Navamee tithi do dinon tak rahtee hai. Aise mein pahle din Navamee ka vrat, havan aur kanya poojan karen aur doosre din Navamee tithi ke samaapt hone kee prateeksha karen. Jab Navamee samaapt hokar Dashamee tithi aarambh ho jaae, tabhee paaran karen. Navamee tithi ke rahte hue vrat na kholen. Paaran ke baad Maan ka dhanyavaad karen aur Dashamee ko Vijayaadashamee ka utsav manaaen.',
   ],
 } as const;
