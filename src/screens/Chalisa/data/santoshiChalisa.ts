@@ -29,7 +29,7 @@ export const santoshiChalisa: ChalisaRecordText = {
           lines: [
             'Jai Santoshi mat anupam । Shanti dayini rup manoram ॥',
             'Sundar varan chaturbhuj rupa । Vesh manohar lalit anupa ॥',
-            'Shvetambar rup manhari । Maa tumhari chhavi jag se nyari ॥',
+            'Shvetambar rup manhari । Maan tumhari chhavi jag se nyari ॥',
             'Divya svarupa ayat lochan । Darshan se ho sankat mochan ॥',
           ],
         },
@@ -113,7 +113,7 @@ export const santoshiChalisa: ChalisaRecordText = {
       stanzas: [
         {
           lines: [
-            'Santoshi Maa ke sada, bandahun pag nish vas ।',
+            'Santoshi Maan ke sada, bandahun pag nish vas ।',
             'Puran manorath ho sakal, mat harau bhav tras ॥',
           ],
         },
