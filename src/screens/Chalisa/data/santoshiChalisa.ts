@@ -114,7 +114,7 @@ export const santoshiChalisa: ChalisaRecordText = {
         {
           lines: [
             'Santoshi Maan ke sada, bandahun pag nish vas ।',
-            'Puran manorath ho sakal, mat harau bhav tras ॥',
+            'Purn manorath ho sakal, mat harau bhav tras ॥',
           ],
         },
       ],
