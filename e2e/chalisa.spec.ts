@@ -4,7 +4,9 @@ import { durgaChalisa } from '../src/screens/Chalisa/data/durgaChalisa';
 import { hanumanChalisa } from '../src/screens/Chalisa/data/hanumanChalisa';
 import { krishnaChalisa } from '../src/screens/Chalisa/data/krishnaChalisa';
 import { laxmiChalisa } from '../src/screens/Chalisa/data/laxmiChalisa';
+import { santoshiChalisa } from '../src/screens/Chalisa/data/santoshiChalisa';
 import { saraswatiChalisa } from '../src/screens/Chalisa/data/saraswatiChalisa';
+import { shaniChalisa } from '../src/screens/Chalisa/data/shaniChalisa';
 import { shivChalisa } from '../src/screens/Chalisa/data/shivChalisa';
 import type { ChalisaRecordText, ChalisaSection } from '../src/screens/Chalisa/data/types';
 import { vishnujiChalisa } from '../src/screens/Chalisa/data/vishnujiChalisa';
@@ -35,6 +37,26 @@ async function openIndex(page: Page, devServer: DevServer) {
 
 const lines = (version: ChalisaSection[]) =>
   version.flatMap((section) => section.stanzas.flatMap((stanza) => stanza.lines));
+
+/** From the open index: each record's card, its first and last line in both scripts, back. */
+async function readsThrough(page: Page, records: readonly ChalisaRecordText[]) {
+  for (const record of records) {
+    await page.getByTestId(`Chalisa.card.${record.route}`).click();
+    const verse = page.getByTestId(`${record.route}.verse`);
+    for (const version of ['devanagari', 'roman'] as const) {
+      const all = lines(record[version]);
+      for (const line of [all[0], all[all.length - 1]]) {
+        const shown = verse.getByText(line, { exact: true }).last();
+        await shown.scrollIntoViewIfNeeded();
+        await expect(shown).toBeInViewport();
+      }
+      // to Roman script, then back for the next record
+      await page.getByTestId(`${record.route}.langToggle`).click();
+    }
+    await page.getByTestId(`${record.route}.back`).click();
+    await expect(page.getByTestId('Chalisa.screen')).toBeVisible();
+  }
+}
 
 test.describe('the chalisas', () => {
   test('a guest reads Hanuman from the index, in both scripts, and shares its card', async ({
@@ -110,21 +132,15 @@ test.describe('the chalisas', () => {
       saraswatiChalisa,
       krishnaChalisa,
     ];
-    for (const record of records) {
-      await page.getByTestId(`Chalisa.card.${record.route}`).click();
-      const verse = page.getByTestId(`${record.route}.verse`);
-      for (const version of ['devanagari', 'roman'] as const) {
-        const all = lines(record[version]);
-        for (const line of [all[0], all[all.length - 1]]) {
-          const shown = verse.getByText(line, { exact: true }).last();
-          await shown.scrollIntoViewIfNeeded();
-          await expect(shown).toBeInViewport();
-        }
-        // to Roman script, then back for the next record
-        await page.getByTestId(`${record.route}.langToggle`).click();
-      }
-      await page.getByTestId(`${record.route}.back`).click();
-      await expect(page.getByTestId('Chalisa.screen')).toBeVisible();
-    }
+    await readsThrough(page, records);
+  });
+
+  test('a signed-in user reads the Shani and Santoshi chalisas from their cards', async ({
+    page,
+    devServer,
+  }) => {
+    await openIndex(page, devServer);
+    await dispatch(page, { type: 'app/setUser', payload: { _id: 'u-e2e', token: 'tk-e2e' } });
+    await readsThrough(page, [shaniChalisa, santoshiChalisa]);
   });
 });

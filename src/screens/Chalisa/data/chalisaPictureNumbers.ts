@@ -8,4 +8,12 @@ export const chalisaPictureNumbers = {
   VishnujiChalisa: 5,
   SaraswatiChalisa: 6,
   KrishnaChalisa: 7,
+  GaneshChalisa: 8,
+  RamChalisa: 9,
+  SuryaChalisa: 10,
+  ParvatiChalisa: 11,
+  GaytriChalisa: 12,
+  BhairavChalisa: 13,
+  ShaniChalisa: 14,
+  SantoshiChalisa: 15,
 } as const satisfies Record<string, number>;

@@ -13,7 +13,9 @@ import { durgaChalisa } from './durgaChalisa';
 import { hanumanChalisa } from './hanumanChalisa';
 import { krishnaChalisa } from './krishnaChalisa';
 import { laxmiChalisa } from './laxmiChalisa';
+import { santoshiChalisa } from './santoshiChalisa';
 import { saraswatiChalisa } from './saraswatiChalisa';
+import { shaniChalisa } from './shaniChalisa';
 import { shivChalisa } from './shivChalisa';
 import type { ChalisaRecordText, ChalisaSection } from './types';
 import { vishnujiChalisa } from './vishnujiChalisa';
@@ -212,6 +214,211 @@ const expected: Expected[] = [
   },
 ];
 
+/** The second set, outlined whole; a record is checked once its text stands in the table. */
+const secondSet: Omit<Expected, 'record'>[] = [
+  {
+    meta: {
+      route: 'GaneshChalisa',
+      titleRoman: 'Shree Ganesh Chalisa',
+      titleDevanagari: 'श्री गणेश चालीसा',
+      shareTitle: 'श्री गणेश चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 8,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+      { label: '।। Chaupai ।। ', kind: 'chaupai', stanzas: stanzas([42, 2]) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    devanagari: [
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(2) },
+      { label: '।।चौपाई।। ', kind: 'chaupai', stanzas: stanzas([40, 2]) },
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+  {
+    meta: {
+      route: 'RamChalisa',
+      titleRoman: 'Shree Ram Chalisa',
+      titleDevanagari: 'श्री राम चालीसा',
+      shareTitle: 'श्री राम चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 9,
+    roman: [
+      { label: '।। Chalisa ।। ', kind: 'chalisa', stanzas: stanzas([22, 2], 1) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(4) },
+    ],
+    devanagari: [
+      { label: '।।चालीसा।। ', kind: 'chalisa', stanzas: stanzas([21, 2], [2, 1]) },
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(4) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+  {
+    meta: {
+      route: 'SuryaChalisa',
+      titleRoman: 'Shree Surya Chalisa',
+      titleDevanagari: 'श्री सूर्य चालीसा',
+      shareTitle: 'श्री सूर्य चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 10,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+      { label: '।। Chaupai ।। ', kind: 'chaupai', stanzas: stanzas(4, 7, 5, 11, 6, 6) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    devanagari: [
+      { label: '।। दोहा ।। ', kind: 'doha', stanzas: stanzas(2) },
+      { label: '।।चौपाई।। ', kind: 'chaupai', stanzas: stanzas(5, 7, 5, 10, 6, 6) },
+      { label: ' ।। दोहा ।।  ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+  {
+    meta: {
+      route: 'ParvatiChalisa',
+      titleRoman: 'Shree Parvati Chalisa',
+      titleDevanagari: 'श्री पार्वती चालीसा',
+      shareTitle: 'मां पार्वती चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 11,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas({ lines: 2, divider: 'narrow' }) },
+      { label: '।। Chalisa ।। ', kind: 'chalisa', stanzas: stanzas([18, 2], 1) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    devanagari: [
+      { label: '।। दोहा ।।', kind: 'doha', stanzas: stanzas({ lines: 2, divider: 'narrow' }) },
+      { label: '।।चालीसा।। ', kind: 'chalisa', stanzas: stanzas([18, 2], 1) },
+      { label: '।। दोहा ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    numbers: { roman: range(1, 19), devanagari: range(1, 19) },
+  },
+  {
+    meta: {
+      route: 'GaytriChalisa',
+      titleRoman: 'Shree Gayatri Chalisa',
+      titleDevanagari: 'श्री गायत्री चालीसा',
+      shareTitle: 'गायत्री चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 12,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(4) },
+      { label: '।। Chalisa ।। ', kind: 'chalisa', stanzas: stanzas(4, 2, [9, 4]) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    devanagari: [
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(4) },
+      { label: '।।चालीसा।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+  {
+    meta: {
+      route: 'BhairavChalisa',
+      titleRoman: 'Shree Bhairav Chalisa',
+      titleDevanagari: 'श्री भैरव चालीसा',
+      shareTitle: 'श्री भैरव चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 13,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(4) },
+      { label: '।। Chalisa ।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(4) },
+    ],
+    devanagari: [
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(4) },
+      { label: '।।चालीसा।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(4) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+  {
+    meta: {
+      route: 'ShaniChalisa',
+      titleRoman: 'Shree Shani Chalisa',
+      titleDevanagari: 'श्री शनि चालीसा',
+      shareTitle: 'श्री शनि चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 14,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas({ lines: 4, divider: 'narrow' }) },
+      { label: '।। Chalisa ।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    devanagari: [
+      { label: '।। दोहा ।। ', kind: 'doha', stanzas: stanzas({ lines: 4, divider: 'narrow' }) },
+      { label: '।।चालीसा।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।।दोहा।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+  {
+    meta: {
+      route: 'SantoshiChalisa',
+      titleRoman: 'Shree Santoshi Chalisa',
+      titleDevanagari: 'श्री संतोषी चालीसा',
+      shareTitle: 'मां संतोषी चालीसा',
+      ...frame,
+      bottomMarginRoman: 140,
+      bottomMarginDevanagari: 140,
+      postsVisit: true,
+    },
+    picture: 15,
+    roman: [
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas({ lines: 2, divider: 'narrow' }) },
+      { label: '।। Chalisa ।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।। Doha ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    devanagari: [
+      { label: '।। दोहा ।। ', kind: 'doha', stanzas: stanzas({ lines: 2, divider: 'narrow' }) },
+      { label: '।।चालीसा।। ', kind: 'chalisa', stanzas: stanzas([10, 4]) },
+      { label: '।। दोहा ।। ', kind: 'doha', stanzas: stanzas(2) },
+    ],
+    numbers: { roman: [], devanagari: [] },
+  },
+];
+
+const secondSetTexts: readonly ChalisaRecordText[] = [shaniChalisa, santoshiChalisa];
+
+/** Every record with its outline: the first seven, and those of the second set written so far. */
+const checked: Expected[] = [
+  ...expected,
+  ...secondSet.flatMap((e) => {
+    const record = secondSetTexts.find((r) => r.route === e.meta.route);
+    return record ? [{ ...e, record }] : [];
+  }),
+];
+
 const versions: Script[] = ['roman', 'devanagari'];
 
 /** Verse numbers stand only as "॥N॥" closing a stanza's last line; any other digit is a fault. */
@@ -232,17 +439,24 @@ function verseNumbers(version: readonly ChalisaSection[], where: string) {
   return { numbers, problems };
 }
 
-describe('the seven chalisa records', () => {
+describe('the chalisa records', () => {
   it('have a distinct picture each, by the table the reader joins', () => {
     expect(chalisaPictureNumbers).toEqual(
-      Object.fromEntries(expected.map((e) => [e.meta.route, e.picture])),
+      Object.fromEntries([...expected, ...secondSet].map((e) => [e.meta.route, e.picture])),
     );
+  });
+
+  it('are all outlined, each second-set text standing in the table', () => {
+    expect(chalisaRecords.map((r) => r.route).sort()).toEqual(
+      checked.map((e) => e.meta.route).sort(),
+    );
+    expect(secondSetTexts.every((r) => chalisaRecords.includes(r))).toBe(true);
   });
 
   it('stand in the reader table with their pictures, titles, frames and outlines', () => {
     expect(tableProblems(chalisaRecords)).toEqual([]);
     expect(
-      expected.flatMap((e) =>
+      checked.flatMap((e) =>
         recordProblems(
           ChalisaTexts[e.meta.route],
           { ...e.meta, picture: e.picture, roman: e.roman, devanagari: e.devanagari },
@@ -252,7 +466,7 @@ describe('the seven chalisa records', () => {
     ).toEqual([]);
   });
 
-  describe.each(expected.map((e) => [e.meta.route, e] as const))('%s', (_route, e) => {
+  describe.each(checked.map((e) => [e.meta.route, e] as const))('%s', (_route, e) => {
     it('has its titles and layout values, and no field besides them', () => {
       const { roman: _roman, devanagari: _devanagari, ...meta } = e.record;
       expect(meta).toStrictEqual(e.meta);

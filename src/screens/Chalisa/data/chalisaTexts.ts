@@ -4,7 +4,9 @@ import { durgaChalisa } from './durgaChalisa';
 import { hanumanChalisa } from './hanumanChalisa';
 import { krishnaChalisa } from './krishnaChalisa';
 import { laxmiChalisa } from './laxmiChalisa';
+import { santoshiChalisa } from './santoshiChalisa';
 import { saraswatiChalisa } from './saraswatiChalisa';
+import { shaniChalisa } from './shaniChalisa';
 import { shivChalisa } from './shivChalisa';
 import type { ChalisaRecordText, ChalisaText } from './types';
 import { vishnujiChalisa } from './vishnujiChalisa';
@@ -18,6 +20,8 @@ export const chalisaRecords: readonly ChalisaRecordText[] = [
   vishnujiChalisa,
   saraswatiChalisa,
   krishnaChalisa,
+  shaniChalisa,
+  santoshiChalisa,
 ];
 
 const pictureOf = (route: string) =>
