@@ -9,7 +9,8 @@ import { shukrvarKatha } from '../src/screens/Katha/data/shukrvarKatha';
 import { somvarKatha } from '../src/screens/Katha/data/somvarKatha';
 import type { ReadingDocument, ReadingVersion } from '../src/screens/Katha/data/types';
 
-import { dispatch, expect, openApp, pageErrors, test, type DevServer } from './fixtures';
+import { expect, openApp, pageErrors, test, type DevServer } from './fixtures';
+import { signIn } from './hostile';
 
 async function openHome(page: Page, devServer: DevServer) {
   await devServer.content('GET api/popup/list', { statusCode: 200, data: [] });
@@ -51,10 +52,7 @@ test.describe('the weekday katha texts', () => {
     }) => {
       const errors = pageErrors(page);
       await openHome(page, devServer);
-      if (tile > 3) {
-        await dispatch(page, { type: 'app/setUser', payload: { _id: 'e2e-user', token: 'tk' } });
-        await dispatch(page, { type: 'app/setUserToken', payload: 'tk' });
-      }
+      if (tile > 3) await signIn(page);
       const card = page.getByTestId(`Home.vratTile.${tile}`);
       await card.scrollIntoViewIfNeeded();
       await card.click();
